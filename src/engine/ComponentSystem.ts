@@ -1,0 +1,73 @@
+import type { Component, ComponentClass } from "./Component";
+
+function order(c: Component): number {
+  return (c.constructor as ComponentClass).executionOrder;
+}
+
+/** Sorts components by execution order, then by when they were created. */
+export function sortComponents(list: Component[]): Component[] {
+  return list.sort((a, b) => order(a) - order(b) || a._seq - b._seq);
+}
+
+/**
+ * Keeps the enabled components that take part in the frame: starts, updates and
+ * late updates, in execution order.
+ */
+export class ComponentSystem {
+  private startQueue: Component[] = [];
+  private updaters: Component[] = [];
+  private dirty = false;
+
+  /** A component became enabled in the hierarchy. */
+  added(c: Component): void {
+    if (!c._started) this.startQueue.push(c);
+    if (c.update || c.lateUpdate) {
+      this.updaters.push(c);
+      this.dirty = true;
+    }
+  }
+
+  /** A component stopped being enabled in the hierarchy. */
+  removed(c: Component): void {
+    const i = this.updaters.indexOf(c);
+    if (i >= 0) this.updaters.splice(i, 1);
+  }
+
+  runStarts(): void {
+    if (this.startQueue.length === 0) return;
+    const queue = sortComponents(this.startQueue);
+    this.startQueue = [];
+    for (const c of queue) {
+      if (c._started || !c._enabledNow) continue;
+      c._started = true;
+      c.start?.();
+    }
+  }
+
+  private sorted(): Component[] {
+    if (this.dirty) {
+      sortComponents(this.updaters);
+      this.dirty = false;
+    }
+    return this.updaters.slice();
+  }
+
+  runUpdates(dt: number): void {
+    for (const c of this.sorted()) if (c._enabledNow && c._started && c.update) c.update(dt);
+  }
+
+  runLateUpdates(dt: number): void {
+    for (const c of this.sorted()) if (c._enabledNow && c._started && c.lateUpdate) c.lateUpdate(dt);
+  }
+
+  get updaterCount(): number {
+    return this.updaters.length;
+  }
+
+  clear(): void {
+    this.startQueue = [];
+    this.updaters = [];
+  }
+}
+
+export const componentSystem = new ComponentSystem();

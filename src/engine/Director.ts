@@ -1,0 +1,234 @@
+import { actionManager } from "./actions/ActionManager";
+import { componentSystem } from "./ComponentSystem";
+import { setHandlerLog } from "./EventHandler";
+import { TouchDispatcher } from "./input/TouchDispatcher";
+import { Node } from "./Node";
+import { createMemoryPlatform } from "./platform/memory";
+import type { Platform } from "./platform/types";
+import { Random } from "./random";
+import { Resources } from "./resources/Resources";
+import { scheduler } from "./Scheduler";
+import { buildTree, collectAssetPaths } from "./scene/build";
+import type { SceneData } from "./scene/SceneData";
+
+/** Loads a scene's data: at once, or later (a lazily loaded chunk in the browser). */
+export type SceneLoader = () => SceneData | Promise<SceneData>;
+
+/** The design area every scene is laid out on, in points. */
+export const DESIGN_WIDTH = 750;
+export const DESIGN_HEIGHT = 1334;
+
+interface PendingScene {
+  name: string;
+  onLaunched: (() => void) | undefined;
+  data: SceneData | null;
+  ready: boolean;
+}
+
+/**
+ * Runs the game: the scene registry, the running scene, the frame loop, the clock,
+ * the random generator and the platform services.
+ *
+ * One frame, in this order: a requested scene that is ready replaces the running one;
+ * input that arrived since the last frame is dispatched; finished loads are delivered;
+ * `start` of newly enabled components; `update`; timers; actions; `lateUpdate`; then
+ * the frame listeners (the renderer draws there).
+ */
+export class Director {
+  platform: Platform = createMemoryPlatform();
+  readonly random = new Random(1);
+  readonly input = new TouchDispatcher(this);
+  readonly resources = new Resources(this);
+  /** Seconds since the director was reset. */
+  time = 0;
+  /** Frames run since the director was reset. */
+  frame = 0;
+  /** The visible area, in points (it holds the whole design area). */
+  visibleWidth = DESIGN_WIDTH;
+  visibleHeight = DESIGN_HEIGHT;
+  /** When true the loop does nothing (page hidden). */
+  paused = false;
+
+  private scenes = new Map<string, SceneLoader>();
+  private sceneRoot: Node | null = null;
+  private pending: PendingScene | null = null;
+  private frameListeners: ((dt: number) => void)[] = [];
+  private laterQueue: (() => void)[] = [];
+  private loadToken = 0;
+
+  /** Puts the director back to a fresh state with the given services (tests, boot). */
+  reset(
+    options: { platform?: Platform; seed?: number; visibleWidth?: number; visibleHeight?: number } = {},
+  ): void {
+    this.sceneRoot?.destroy();
+    this.sceneRoot = null;
+    this.pending = null;
+    this.platform = options.platform ?? createMemoryPlatform();
+    setHandlerLog((line) => this.log(line));
+    this.random.seed(options.seed ?? 1);
+    this.time = 0;
+    this.frame = 0;
+    this.paused = false;
+    this.visibleWidth = options.visibleWidth ?? DESIGN_WIDTH;
+    this.visibleHeight = options.visibleHeight ?? DESIGN_HEIGHT;
+    this.frameListeners = [];
+    this.laterQueue = [];
+    scheduler.clear();
+    actionManager.clear();
+    componentSystem.clear();
+    this.input.reset();
+    this.resources.reset();
+  }
+
+  /** Writes a plain log line. */
+  log(line: string): void {
+    this.platform.log(line);
+  }
+
+  // ---- scenes ---------------------------------------------------------------
+
+  registerScene(name: string, loader: SceneLoader): void {
+    this.scenes.set(name, loader);
+  }
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  get sceneNames(): string[] {
+    return [...this.scenes.keys()];
+  }
+
+  /** The running scene's root node (named after the scene), or null before the first scene. */
+  getScene(): Node | null {
+    return this.sceneRoot;
+  }
+
+  /** The running scene's name, or "" before the first scene. */
+  get sceneName(): string {
+    return this.sceneRoot?.name ?? "";
+  }
+
+  /** The running scene's "Canvas" node. */
+  get canvas(): Node | null {
+    return this.sceneRoot?.getChildByName("Canvas") ?? null;
+  }
+
+  /**
+   * Asks for a scene by name. The running scene goes on until the new one's data and
+   * pictures are ready; then, at the start of a frame, the old scene is destroyed and
+   * the new one built. A later request replaces an earlier one still pending.
+   * Returns false (and logs) for a name that is not registered.
+   */
+  loadScene(name: string, onLaunched?: () => void): boolean {
+    const loader = this.scenes.get(name);
+    if (!loader) {
+      this.log(`scene ${name} is not available`);
+      return false;
+    }
+    const token = ++this.loadToken;
+    const pending: PendingScene = { name, onLaunched, data: null, ready: false };
+    this.pending = pending;
+    const withData = (data: SceneData): void => {
+      if (token !== this.loadToken) return;
+      pending.data = data;
+      this.resources.ensureLoaded(collectAssetPaths(data), () => {
+        if (token === this.loadToken) pending.ready = true;
+      });
+    };
+    const fail = (err: unknown): void => {
+      if (token !== this.loadToken) return;
+      this.log(`scene ${name} failed to load: ${err instanceof Error ? err.message : String(err)}`);
+      this.pending = null;
+    };
+    try {
+      const result = loader();
+      if (result instanceof Promise) result.then(withData, fail);
+      else withData(result);
+    } catch (err) {
+      fail(err);
+    }
+    return true;
+  }
+
+  /** True while a requested scene has not replaced the running one yet. */
+  get isLoadingScene(): boolean {
+    return this.pending !== null;
+  }
+
+  private switchScene(p: PendingScene): void {
+    this.pending = null;
+    const old = this.sceneRoot;
+    this.sceneRoot = null;
+    old?.destroy();
+    this.input.reset();
+    this.resources.releaseScene();
+    const canvas = buildTree(p.data!, this.resources, (line) => this.log(line));
+    const root = new Node(p.name);
+    root.isSceneRoot = true;
+    this.sceneRoot = root;
+    this.placeCanvas(canvas);
+    root.addChild(canvas);
+    p.onLaunched?.();
+  }
+
+  /** The root "Canvas" stands at the centre of the visible area. */
+  private placeCanvas(canvas: Node): void {
+    canvas.setPosition(this.visibleWidth / 2, this.visibleHeight / 2);
+  }
+
+  /** Changes the visible area (screen fit); the running Canvas follows. */
+  setVisibleSize(width: number, height: number): void {
+    this.visibleWidth = width;
+    this.visibleHeight = height;
+    const canvas = this.canvas;
+    if (canvas) this.placeCanvas(canvas);
+  }
+
+  // ---- the loop ---------------------------------------------------------------
+
+  /** Calls `fn` at the start of the next frame (after input), on the main loop. */
+  later(fn: () => void): void {
+    this.laterQueue.push(fn);
+  }
+
+  /** Called after every frame with its dt; returns a function that removes the listener. */
+  onFrame(fn: (dt: number) => void): () => void {
+    this.frameListeners.push(fn);
+    return () => {
+      this.frameListeners = this.frameListeners.filter((f) => f !== fn);
+    };
+  }
+
+  /** Runs one frame of `dt` seconds. */
+  tick(dt: number): void {
+    if (this.paused) return;
+    this.frame += 1;
+    this.time += dt;
+    scheduler.beginFrame(this.frame);
+    actionManager.beginFrame(this.frame);
+    if (this.pending?.ready) this.switchScene(this.pending);
+    this.input.dispatchPending();
+    const later = this.laterQueue;
+    this.laterQueue = [];
+    for (const fn of later) this.guard("a delivery", fn);
+    this.resources.deliverPending();
+    componentSystem.runStarts();
+    componentSystem.runUpdates(dt);
+    scheduler.tick(dt);
+    actionManager.tick(dt);
+    componentSystem.runLateUpdates(dt);
+    for (const fn of this.frameListeners.slice()) fn(dt);
+  }
+
+  private guard(what: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (err) {
+      this.log(`${what} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+    }
+  }
+}
+
+/** The game's one director. */
+export const director = new Director();

@@ -1,0 +1,107 @@
+/** A listener callback of a node event. */
+// biome-ignore lint/suspicious/noExplicitAny: listeners take whatever their event carries
+export type EventCallback = (...args: any[]) => void;
+
+interface ListenerEntry {
+  cb: EventCallback;
+  target: object | undefined;
+  once: boolean;
+  removed: boolean;
+}
+
+/**
+ * Named events with listeners: `on`, `off`, `once`, `emit`.
+ *
+ * A listener added while an event is being emitted is not called for that event;
+ * one removed during the emit is not called any more.
+ */
+export class EventTarget {
+  private listeners = new Map<string, ListenerEntry[]>();
+
+  on<T extends EventCallback>(type: string, cb: T, target?: object): T {
+    let list = this.listeners.get(type);
+    if (!list) {
+      list = [];
+      this.listeners.set(type, list);
+    }
+    if (!list.some((l) => !l.removed && l.cb === cb && l.target === target)) {
+      list.push({ cb, target, once: false, removed: false });
+      this.onListenersChanged(type);
+    }
+    return cb;
+  }
+
+  once<T extends EventCallback>(type: string, cb: T, target?: object): T {
+    this.on(type, cb, target);
+    const list = this.listeners.get(type);
+    const entry = list?.find((l) => !l.removed && l.cb === cb && l.target === target);
+    if (entry) entry.once = true;
+    return cb;
+  }
+
+  /** Removes one listener, all listeners of a callback, or all of a type when no callback is given. */
+  off(type: string, cb?: EventCallback, target?: object): void {
+    const list = this.listeners.get(type);
+    if (!list) return;
+    for (const l of list) {
+      if (!cb || (l.cb === cb && (target === undefined || l.target === target))) l.removed = true;
+    }
+    this.listeners.set(
+      type,
+      list.filter((l) => !l.removed),
+    );
+    this.onListenersChanged(type);
+  }
+
+  /** Removes every listener registered with the given target object. */
+  targetOff(target: object): void {
+    for (const [type, list] of this.listeners) {
+      for (const l of list) if (l.target === target) l.removed = true;
+      this.listeners.set(
+        type,
+        list.filter((l) => !l.removed),
+      );
+      this.onListenersChanged(type);
+    }
+  }
+
+  removeAllListeners(): void {
+    for (const list of this.listeners.values()) for (const l of list) l.removed = true;
+    const types = [...this.listeners.keys()];
+    this.listeners.clear();
+    for (const t of types) this.onListenersChanged(t);
+  }
+
+  hasEventListener(type: string): boolean {
+    const list = this.listeners.get(type);
+    return !!list && list.some((l) => !l.removed);
+  }
+
+  emit(type: string, ...args: unknown[]): void {
+    const list = this.listeners.get(type);
+    if (!list || list.length === 0) return;
+    const snapshot = list.slice();
+    let hadOnce = false;
+    for (const l of snapshot) {
+      if (l.removed) continue;
+      if (l.once) {
+        l.removed = true;
+        hadOnce = true;
+      }
+      if (l.target) l.cb.apply(l.target, args);
+      else l.cb(...args);
+    }
+    if (hadOnce) {
+      const current = this.listeners.get(type);
+      if (current)
+        this.listeners.set(
+          type,
+          current.filter((l) => !l.removed),
+        );
+      this.onListenersChanged(type);
+    }
+  }
+
+  /** Hook for subclasses that track which events they listen to. */
+  protected onListenersChanged(_type: string): void {}
+}

@@ -1,0 +1,126 @@
+/** Repeat count meaning "for ever". */
+export const REPEAT_FOREVER = Number.POSITIVE_INFINITY;
+
+const EPS = 1e-9;
+
+/** What a timer belongs to: it runs only while its owner is live and enabled. */
+export interface TimerOwner {
+  /** False while the owner is paused (a disabled component, an inactive node). */
+  readonly timersLive: boolean;
+  /** False once the owner is destroyed; its timers are dropped. */
+  readonly isValid: boolean;
+}
+
+type TimerCallback = (dt: number) => void;
+
+interface Timer {
+  owner: TimerOwner;
+  cb: TimerCallback;
+  interval: number;
+  /** Calls still to come; Infinity for ever. */
+  remaining: number;
+  elapsed: number;
+  nextAt: number;
+  addedFrame: number;
+  cancelled: boolean;
+}
+
+/**
+ * One-shot and repeating timers, stepped once a frame after the components' updates.
+ *
+ * A timer keeps its phase: time past a firing is carried to the next one, so a
+ * 0.25 s timer fires exactly four times a second at any frame rate. A timer set in
+ * a frame never fires in that same frame.
+ */
+export class Scheduler {
+  private timers: Timer[] = [];
+  private frame = 0;
+
+  /** Starts frame accounting for a new frame. */
+  beginFrame(frame: number): void {
+    this.frame = frame;
+  }
+
+  /**
+   * Calls `cb` after `delay` seconds (or after `interval` when there is no delay),
+   * then every `interval` seconds, `repeat` more times.
+   */
+  schedule(owner: TimerOwner, cb: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    const existing = this.timers.find((t) => !t.cancelled && t.owner === owner && t.cb === cb);
+    if (existing) {
+      // Rescheduling a running callback updates its timing, as scene code expects.
+      existing.interval = Math.max(0, interval);
+      existing.remaining = repeat + 1;
+      existing.elapsed = 0;
+      existing.nextAt = delay > 0 ? delay : Math.max(0, interval);
+      existing.addedFrame = this.frame;
+      return;
+    }
+    this.timers.push({
+      owner,
+      cb,
+      interval: Math.max(0, interval),
+      remaining: repeat + 1,
+      elapsed: 0,
+      nextAt: delay > 0 ? delay : Math.max(0, interval),
+      addedFrame: this.frame,
+      cancelled: false,
+    });
+  }
+
+  scheduleOnce(owner: TimerOwner, cb: TimerCallback, delay = 0): void {
+    this.schedule(owner, cb, 0, 0, delay);
+  }
+
+  unschedule(owner: TimerOwner, cb: TimerCallback): void {
+    for (const t of this.timers) if (t.owner === owner && t.cb === cb) t.cancelled = true;
+  }
+
+  unscheduleAll(owner: TimerOwner): void {
+    for (const t of this.timers) if (t.owner === owner) t.cancelled = true;
+  }
+
+  isScheduled(owner: TimerOwner, cb: TimerCallback): boolean {
+    return this.timers.some((t) => !t.cancelled && t.owner === owner && t.cb === cb);
+  }
+
+  /** Number of live timers (for tests and the bench). */
+  get count(): number {
+    return this.timers.filter((t) => !t.cancelled && t.owner.isValid).length;
+  }
+
+  tick(dt: number): void {
+    const list = this.timers.slice();
+    for (const t of list) {
+      if (t.cancelled) continue;
+      if (!t.owner.isValid) {
+        t.cancelled = true;
+        continue;
+      }
+      if (t.addedFrame === this.frame || !t.owner.timersLive) continue;
+      t.elapsed += dt;
+      // With no interval a repeating timer fires once a frame, never in a burst.
+      let guard = t.interval > 0 ? Number.POSITIVE_INFINITY : 1;
+      while (!t.cancelled && t.remaining > 0 && guard > 0 && t.elapsed >= t.nextAt - EPS) {
+        t.elapsed = Math.max(0, t.elapsed - t.nextAt);
+        const fired = t.nextAt > 0 ? t.nextAt : dt;
+        t.nextAt = t.interval;
+        t.remaining -= 1;
+        if (t.remaining <= 0) t.cancelled = true;
+        guard -= 1;
+        t.cb(fired);
+        if (!t.owner.isValid || !t.owner.timersLive) break;
+      }
+      if (t.interval === 0 && t.remaining > 0) t.elapsed = 0;
+    }
+    if (this.timers.some((t) => t.cancelled)) this.timers = this.timers.filter((t) => !t.cancelled);
+  }
+
+  clear(): void {
+    for (const t of this.timers) t.cancelled = true;
+    this.timers = [];
+  }
+}
+
+/** The game's one scheduler. */
+export const scheduler = new Scheduler();
