@@ -1,4 +1,5 @@
 import type { Component, ComponentClass } from "./Component";
+import { reportError } from "./errors";
 
 function order(c: Component): number {
   return (c.constructor as ComponentClass).executionOrder;
@@ -40,7 +41,11 @@ export class ComponentSystem {
     for (const c of queue) {
       if (c._started || !c._enabledNow) continue;
       c._started = true;
-      c.start?.();
+      try {
+        c.start?.();
+      } catch (err) {
+        reportError(`${c.name}.start`, err);
+      }
     }
   }
 
@@ -53,11 +58,25 @@ export class ComponentSystem {
   }
 
   runUpdates(dt: number): void {
-    for (const c of this.sorted()) if (c._enabledNow && c._started && c.update) c.update(dt);
+    for (const c of this.sorted()) {
+      if (!c._enabledNow || !c._started || !c.update) continue;
+      try {
+        c.update(dt);
+      } catch (err) {
+        reportError(`${c.name}.update`, err);
+      }
+    }
   }
 
   runLateUpdates(dt: number): void {
-    for (const c of this.sorted()) if (c._enabledNow && c._started && c.lateUpdate) c.lateUpdate(dt);
+    for (const c of this.sorted()) {
+      if (!c._enabledNow || !c._started || !c.lateUpdate) continue;
+      try {
+        c.lateUpdate(dt);
+      } catch (err) {
+        reportError(`${c.name}.lateUpdate`, err);
+      }
+    }
   }
 
   get updaterCount(): number {

@@ -1,6 +1,7 @@
 import { actionManager } from "./actions/ActionManager";
 import { componentSystem } from "./ComponentSystem";
 import { setHandlerLog } from "./EventHandler";
+import { describeError, guarded, setErrorReporter } from "./errors";
 import { TouchDispatcher } from "./input/TouchDispatcher";
 import { Node } from "./Node";
 import { createMemoryPlatform } from "./platform/memory";
@@ -65,6 +66,7 @@ export class Director {
     this.pending = null;
     this.platform = options.platform ?? createMemoryPlatform();
     setHandlerLog((line) => this.log(line));
+    setErrorReporter((what, err) => this.log(describeError(what, err)));
     this.random.seed(options.seed ?? 1);
     this.time = 0;
     this.frame = 0;
@@ -74,7 +76,9 @@ export class Director {
     this.frameListeners = [];
     this.laterQueue = [];
     scheduler.clear();
+    scheduler.beginFrame(0);
     actionManager.clear();
+    actionManager.beginFrame(0);
     componentSystem.clear();
     this.input.reset();
     this.resources.reset();
@@ -211,22 +215,14 @@ export class Director {
     this.input.dispatchPending();
     const later = this.laterQueue;
     this.laterQueue = [];
-    for (const fn of later) this.guard("a delivery", fn);
+    for (const fn of later) guarded("a delivery", fn);
     this.resources.deliverPending();
     componentSystem.runStarts();
     componentSystem.runUpdates(dt);
     scheduler.tick(dt);
     actionManager.tick(dt);
     componentSystem.runLateUpdates(dt);
-    for (const fn of this.frameListeners.slice()) fn(dt);
-  }
-
-  private guard(what: string, fn: () => void): void {
-    try {
-      fn();
-    } catch (err) {
-      this.log(`${what} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
-    }
+    for (const fn of this.frameListeners.slice()) guarded("a frame listener", () => fn(dt));
   }
 }
 

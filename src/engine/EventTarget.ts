@@ -1,3 +1,5 @@
+import { reportError } from "./errors";
+
 /** A listener callback of a node event. */
 // biome-ignore lint/suspicious/noExplicitAny: listeners take whatever their event carries
 export type EventCallback = (...args: any[]) => void;
@@ -88,8 +90,13 @@ export class EventTarget {
         l.removed = true;
         hadOnce = true;
       }
-      if (l.target) l.cb.apply(l.target, args);
-      else l.cb(...args);
+      try {
+        if (l.target) l.cb.apply(l.target, args);
+        else l.cb(...args);
+      } catch (err) {
+        // One broken listener must not keep the others from hearing the event.
+        reportError(`a listener of ${type}`, err);
+      }
     }
     if (hadOnce) {
       const current = this.listeners.get(type);

@@ -1,3 +1,5 @@
+import { reportError } from "./errors";
+
 /** Repeat count meaning "for ever". */
 export const REPEAT_FOREVER = Number.POSITIVE_INFINITY;
 
@@ -108,10 +110,13 @@ export class Scheduler {
         t.remaining -= 1;
         if (t.remaining <= 0) t.cancelled = true;
         guard -= 1;
-        t.cb(fired);
+        try {
+          t.cb(fired);
+        } catch (err) {
+          reportError("a timer", err);
+        }
         if (!t.owner.isValid || !t.owner.timersLive) break;
       }
-      if (t.interval === 0 && t.remaining > 0) t.elapsed = 0;
     }
     if (this.timers.some((t) => t.cancelled)) this.timers = this.timers.filter((t) => !t.cancelled);
   }

@@ -1,3 +1,4 @@
+import { reportError } from "../errors";
 import type { Node } from "../Node";
 import type { Action, Ticker } from "./Action";
 
@@ -72,7 +73,12 @@ export class ActionManager {
       if (!node.activeInHierarchy) continue;
       for (const r of list.slice()) {
         if (r.stopped || r.ticker.done || r.addedFrame === this.frame) continue;
-        r.ticker.tick(dt);
+        try {
+          r.ticker.tick(dt);
+        } catch (err) {
+          r.stopped = true;
+          reportError(`an action of ${node.name}`, err);
+        }
         if (!node.isValid) break;
       }
       const current = this.byNode.get(node);
