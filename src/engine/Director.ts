@@ -36,7 +36,7 @@ interface PendingScene {
  * the frame listeners (the renderer draws there).
  */
 export class Director {
-  platform: Platform = createMemoryPlatform();
+  platform: Platform = createMemoryPlatform({ clock: () => this.time });
   readonly random = new Random(1);
   readonly input = new TouchDispatcher(this);
   readonly resources = new Resources(this);
@@ -64,7 +64,7 @@ export class Director {
     this.sceneRoot?.destroy();
     this.sceneRoot = null;
     this.pending = null;
-    this.platform = options.platform ?? createMemoryPlatform();
+    this.platform = options.platform ?? createMemoryPlatform({ clock: () => this.time });
     setHandlerLog((line) => this.log(line));
     setErrorReporter((what, err) => this.log(describeError(what, err)));
     this.random.seed(options.seed ?? 1);
@@ -153,6 +153,11 @@ export class Director {
       fail(err);
     }
     return true;
+  }
+
+  /** True while a requested scene's data is still on its way (a chunk being fetched). */
+  get isAwaitingSceneData(): boolean {
+    return this.pending !== null && this.pending.data === null;
   }
 
   /** True while a requested scene has not replaced the running one yet. */

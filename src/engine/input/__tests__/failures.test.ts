@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { setErrorReporter } from "../../errors";
 import { type Node, TouchEvents } from "../../Node";
 import { touchScene } from "./fixture";
 
@@ -49,8 +50,12 @@ describe("a claiming node that goes away mid-drag", () => {
 });
 
 describe("a listener that throws", () => {
+  afterEach(() => setErrorReporter(() => {}));
+
   it("is logged, and the rest of the tree and of the touch still get their events", () => {
     const s = touchScene();
+    const reported: string[] = [];
+    setErrorReporter((what, err) => reported.push(`${what}: ${String(err)}`));
     s.box("under", s.root);
     const parent = s.box("parent", s.root, 0, 0, 1, 1);
     const child = s.box("child", parent);
@@ -67,8 +72,9 @@ describe("a listener that throws", () => {
       "parent end<-child",
       "under end",
     ]);
-    expect(s.logLines).toHaveLength(1);
-    expect(s.logLines[0]).toContain("broken handler");
-    expect(s.logLines[0]).toContain("child");
+    const lines = [...s.logLines, ...reported];
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain("broken handler");
+    expect(lines[0]).toContain("touchstart");
   });
 });

@@ -1,0 +1,250 @@
+import { Component } from "../Component";
+import { director } from "../Director";
+import type { Vec2 } from "../math";
+import { Dirty } from "../Node";
+import { registerComponent } from "../registry";
+import type { SpriteFrame } from "../resources/assets";
+
+/** Where particles live once emitted. */
+export enum PositionType {
+  /** In world space: emitted where the node is, then left behind when the node moves. */
+  FREE = 0,
+  /** In the node's anchor space: they move, turn and scale with the node. */
+  GROUPED = 2,
+}
+
+/** A colour with opacity, 0-255 per channel. */
+export interface Color4 {
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+}
+
+/**
+ * One live particle. The renderer draws `spriteFrame` at (x, y) — in the node's
+ * anchor space, or in world space with `positionType` FREE — `size` points wide,
+ * turned `rotation` degrees clockwise, tinted (r, g, b) with opacity `a` (0-255).
+ * `life` and `age` are in seconds; the rest is the simulation's own state.
+ */
+export interface Particle {
+  x: number;
+  y: number;
+  size: number;
+  rotation: number;
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+  life: number;
+  age: number;
+  vx: number;
+  vy: number;
+  startSize: number;
+  endSize: number;
+  startRotation: number;
+  endRotation: number;
+  startColor: Color4;
+  endColor: Color4;
+}
+
+function lerp(a: number, b: number, t: number): number {
+  return a + (b - a) * t;
+}
+
+/**
+ * A particle emitter simulated in the core: pouring drips, sparkles, steam.
+ *
+ * Emission runs for `duration` seconds (-1: until stopped) at `emissionRate`
+ * particles a second, with at most `totalParticles` alive. Each particle flies off
+ * at `angle` degrees (0 is to the right, 90 straight up), `speed` points a second,
+ * from a random point within ±`posVar` of the node's anchor, is pulled by `gravity`
+ * (points per second squared, in the space the particles live in), and over its
+ * `life` goes from the start to the end size, colour and spin. Every `…Var` is the
+ * largest random deviation either way, drawn from `director.random`.
+ */
+export class ParticleSystem extends Component {
+  static override componentName = "ParticleSystem";
+
+  /** Seconds of emission; -1 emits until `stopSystem()`. */
+  duration = -1;
+  /** Particles emitted per second. */
+  emissionRate = 10;
+  life = 1;
+  lifeVar = 0;
+  /** The most particles alive at once. */
+  totalParticles = 150;
+  angle = 90;
+  angleVar = 0;
+  speed = 100;
+  speedVar = 0;
+  gravity: Vec2 = { x: 0, y: 0 };
+  startSize = 20;
+  startSizeVar = 0;
+  /** Size at the end of a particle's life; -1 keeps its start size. */
+  endSize = -1;
+  endSizeVar = 0;
+  startColor: Color4 = { r: 255, g: 255, b: 255, a: 255 };
+  startColorVar: Color4 = { r: 0, g: 0, b: 0, a: 0 };
+  endColor: Color4 = { r: 255, g: 255, b: 255, a: 0 };
+  endColorVar: Color4 = { r: 0, g: 0, b: 0, a: 0 };
+  /** Rotation in degrees at birth and at death. */
+  startSpin = 0;
+  startSpinVar = 0;
+  endSpin = 0;
+  endSpinVar = 0;
+  posVar: Vec2 = { x: 0, y: 0 };
+  positionType = PositionType.GROUPED;
+  /** Whether emission starts when the component loads. */
+  playOnLoad = true;
+  /** Destroys the node once emission is over and the last particle has died. */
+  autoRemoveOnFinish = false;
+
+  private spriteFrameValue: SpriteFrame | null = null;
+  private _particles: Particle[] = [];
+  private _emitting = false;
+  private _elapsed = 0;
+  private _emitDebt = 0;
+  private _played = false;
+
+  /** Drawn: the picture of every particle (a soft dot when null). */
+  get spriteFrame(): SpriteFrame | null {
+    return this.spriteFrameValue;
+  }
+  set spriteFrame(f: SpriteFrame | null) {
+    if (f === this.spriteFrameValue) return;
+    this.spriteFrameValue = f ?? null;
+    this.node?.markDirty(Dirty.Content);
+  }
+
+  /** Drawn: the live particles, oldest first. */
+  get particles(): readonly Particle[] {
+    return this._particles;
+  }
+
+  get particleCount(): number {
+    return this._particles.length;
+  }
+
+  /** True while the system emits. */
+  get active(): boolean {
+    return this._emitting;
+  }
+
+  /** True when the system neither emits nor has particles left. */
+  get stopped(): boolean {
+    return !this._emitting && this._particles.length === 0;
+  }
+
+  override onLoad(): void {
+    if (this.playOnLoad) this.resetSystem();
+  }
+
+  /** Starts emitting afresh: the live particles are removed and the duration counts from now. */
+  resetSystem(): void {
+    this._particles = [];
+    this._emitting = true;
+    this._played = true;
+    this._elapsed = 0;
+    this._emitDebt = 0;
+    this.node?.markDirty(Dirty.Content);
+  }
+
+  /** Stops emitting; the live particles live out their lives. */
+  stopSystem(): void {
+    this._emitting = false;
+    this._emitDebt = 0;
+  }
+
+  override update(dt: number): void {
+    // Particles born this frame are drawn where they are born.
+    this.age(dt);
+    if (this._emitting) this.emit(dt);
+    if (this._particles.length > 0 || this._emitting) this.node.markDirty(Dirty.Content);
+    if (this._played && this.stopped) {
+      this._played = false;
+      this.node.emit("finished", this);
+      if (this.autoRemoveOnFinish && this.node.isValid) this.node.destroy();
+    }
+  }
+
+  private emit(dt: number): void {
+    this._elapsed += dt;
+    const over = this.duration >= 0 && this._elapsed >= this.duration;
+    // Only the part of the frame inside the duration emits.
+    const emitTime = over ? Math.max(0, dt - (this._elapsed - this.duration)) : dt;
+    this._emitDebt += emitTime * Math.max(0, this.emissionRate);
+    while (this._emitDebt >= 1) {
+      this._emitDebt -= 1;
+      if (this._particles.length < this.totalParticles) this.spawn();
+    }
+    if (over) this.stopSystem();
+  }
+
+  private age(dt: number): void {
+    const list = this._particles;
+    let keep = 0;
+    for (const p of list) {
+      p.age += dt;
+      if (p.age >= p.life) continue;
+      p.vx += this.gravity.x * dt;
+      p.vy += this.gravity.y * dt;
+      p.x += p.vx * dt;
+      p.y += p.vy * dt;
+      const t = p.age / p.life;
+      p.size = Math.max(0, lerp(p.startSize, p.endSize, t));
+      p.rotation = lerp(p.startRotation, p.endRotation, t);
+      p.r = lerp(p.startColor.r, p.endColor.r, t);
+      p.g = lerp(p.startColor.g, p.endColor.g, t);
+      p.b = lerp(p.startColor.b, p.endColor.b, t);
+      p.a = lerp(p.startColor.a, p.endColor.a, t);
+      list[keep++] = p;
+    }
+    list.length = keep;
+  }
+
+  private spawn(): void {
+    const rnd = director.random;
+    const spread = (v: number): number => (v === 0 ? 0 : v * (rnd.next() * 2 - 1));
+    const life = this.life + spread(this.lifeVar);
+    if (life <= 0) return;
+    const local = { x: spread(this.posVar.x), y: spread(this.posVar.y) };
+    const at = this.positionType === PositionType.FREE ? this.node.convertToWorldSpaceAR(local) : local;
+    const rad = ((this.angle + spread(this.angleVar)) * Math.PI) / 180;
+    const speed = this.speed + spread(this.speedVar);
+    const startSize = Math.max(0, this.startSize + spread(this.startSizeVar));
+    const endSize = this.endSize < 0 ? startSize : Math.max(0, this.endSize + spread(this.endSizeVar));
+    const color = (base: Color4, v: Color4): Color4 => ({
+      r: channel(base.r + spread(v.r)),
+      g: channel(base.g + spread(v.g)),
+      b: channel(base.b + spread(v.b)),
+      a: channel(base.a + spread(v.a)),
+    });
+    const startColor = color(this.startColor, this.startColorVar);
+    const endColor = color(this.endColor, this.endColorVar);
+    const startRotation = this.startSpin + spread(this.startSpinVar);
+    const endRotation = this.endSpin + spread(this.endSpinVar);
+    this._particles.push({
+      x: at.x,
+      y: at.y,
+      size: startSize,
+      rotation: startRotation,
+      ...startColor,
+      life,
+      age: 0,
+      vx: Math.cos(rad) * speed,
+      vy: Math.sin(rad) * speed,
+      startSize,
+      endSize,
+      startRotation,
+      endRotation,
+      startColor,
+      endColor,
+    });
+  }
+}
+registerComponent(ParticleSystem);
+
+function channel(v: number): number {
+  return Math.max(0, Math.min(255, v));
+}
