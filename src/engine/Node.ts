@@ -71,6 +71,7 @@ export class Node extends EventTarget {
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _zIndex = 0;
+  private _visible = true;
   /** Whether a touch claimed by this node is withheld from the nodes beneath it. */
   swallowTouches = true;
   /** An area that replaces the node's rectangle for touch hit tests. */
@@ -233,6 +234,27 @@ export class Node extends EventTarget {
 
   get activeInHierarchy(): boolean {
     return this._activeInHierarchy;
+  }
+
+  /**
+   * Whether the node and its children are drawn. Unlike `active`, a hidden node keeps
+   * running its components and actions (the show and hide actions use this).
+   */
+  get visible(): boolean {
+    return this._visible;
+  }
+
+  set visible(v: boolean) {
+    if (this._visible === v) return;
+    this._visible = v;
+    this.markDirty(Dirty.Active);
+  }
+
+  /** Drawn on screen: active in the hierarchy and neither it nor an ancestor hidden. */
+  get visibleInHierarchy(): boolean {
+    if (!this._activeInHierarchy) return false;
+    for (let n: Node | null = this; n; n = n._parent) if (!n._visible) return false;
+    return true;
   }
 
   /** Re-derives activity in the hierarchy after a change of `active` or of the parent. */

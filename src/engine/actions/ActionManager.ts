@@ -9,6 +9,12 @@ interface Running {
   stopped: boolean;
 }
 
+/** Marks a run stopped; its ticker reads as done, so a composite stopped by its own callback goes no further. */
+function stopRun(r: Running): void {
+  r.stopped = true;
+  r.ticker.done = true;
+}
+
 /**
  * Runs the actions of every node, once a frame after the timers.
  *
@@ -37,19 +43,19 @@ export class ActionManager {
   stop(node: Node, action: Action): void {
     const list = this.byNode.get(node);
     const r = list?.find((x) => !x.stopped && x.action === action);
-    if (r) r.stopped = true;
+    if (r) stopRun(r);
   }
 
   stopByTag(node: Node, tag: number): void {
     const list = this.byNode.get(node);
     const r = list?.find((x) => !x.stopped && x.action.tag === tag);
-    if (r) r.stopped = true;
+    if (r) stopRun(r);
   }
 
   stopAll(node: Node): void {
     const list = this.byNode.get(node);
     if (!list) return;
-    for (const r of list) r.stopped = true;
+    for (const r of list) stopRun(r);
     this.byNode.delete(node);
   }
 

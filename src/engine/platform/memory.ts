@@ -308,7 +308,7 @@ export function rasterise(
   };
 
   const draw = (n: Node, parentMatrix: Mat | null, parentAlpha: number, clips: readonly Node[]): void => {
-    if (!n.active) return;
+    if (!n.active || !n.visible) return;
     const m = parentMatrix ? parentMatrix.multiply(n.localMatrix) : n.localMatrix;
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0) return;

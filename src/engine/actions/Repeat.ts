@@ -1,0 +1,56 @@
+import type { Node } from "../Node";
+import { Action, type Ticker } from "./Action";
+import { CompositeTicker } from "./CompositeTicker";
+
+/** Runs an action a number of times; each loop starts from where the last one left the node. */
+export class Repeat extends Action {
+  constructor(
+    readonly action: Action,
+    readonly times: number,
+  ) {
+    super();
+    if (!Number.isInteger(times) || times < 0)
+      throw new RangeError(`repeat needs a whole count, got ${times}`);
+  }
+
+  get duration(): number {
+    return this.times === 0 ? 0 : this.action.duration * this.times;
+  }
+
+  createTicker(node: Node): Ticker {
+    return new RepeatTicker(node, this.action, this.times);
+  }
+}
+
+class RepeatTicker extends CompositeTicker {
+  private loops = 0;
+  private current: Ticker | null = null;
+
+  constructor(
+    node: Node,
+    private readonly action: Action,
+    private readonly times: number,
+  ) {
+    super(node);
+    if (times > 0) this.current = this.begin(action);
+  }
+
+  tick(dt: number): number {
+    let left = dt;
+    for (;;) {
+      if (!this.current) {
+        if (this.loops >= this.times) {
+          this.done = true;
+          return left;
+        }
+        this.current = this.begin(this.action);
+      }
+      left = this.current.tick(left);
+      if (!this.current.done) return 0;
+      if (this.halted) return this.halt();
+      this.loops += 1;
+      this.current = null;
+      if (this.paused) return 0;
+    }
+  }
+}

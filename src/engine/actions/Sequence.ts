@@ -1,0 +1,55 @@
+import type { Node } from "../Node";
+import { Action, type Ticker } from "./Action";
+import { CompositeTicker } from "./CompositeTicker";
+
+/** Runs actions one after another; time a child leaves over goes to the next at once. */
+export class Sequence extends Action {
+  readonly actions: readonly Action[];
+
+  constructor(actions: readonly Action[]) {
+    super();
+    this.actions = Object.freeze(actions.slice());
+  }
+
+  get duration(): number {
+    let sum = 0;
+    for (const a of this.actions) sum += a.duration;
+    return sum;
+  }
+
+  createTicker(node: Node): Ticker {
+    return new SequenceTicker(node, this.actions);
+  }
+}
+
+class SequenceTicker extends CompositeTicker {
+  private next = 0;
+  private current: Ticker | null = null;
+
+  constructor(
+    node: Node,
+    private readonly actions: readonly Action[],
+  ) {
+    super(node);
+    // Only the first child starts now; each later one captures its start when its turn comes.
+    if (actions.length > 0) this.current = this.begin(actions[this.next++]!);
+  }
+
+  tick(dt: number): number {
+    let left = dt;
+    for (;;) {
+      if (!this.current) {
+        if (this.next >= this.actions.length) {
+          this.done = true;
+          return left;
+        }
+        this.current = this.begin(this.actions[this.next++]!);
+      }
+      left = this.current.tick(left);
+      if (!this.current.done) return 0;
+      if (this.halted) return this.halt();
+      this.current = null;
+      if (this.paused) return 0;
+    }
+  }
+}
