@@ -1,0 +1,2 @@
+export * from "./CustomMaskMS";
+export * from "./MyEatMask";
