@@ -1,5 +1,10 @@
 import "./core";
 import { runBenches } from "./bench";
+import { registerDragMixBenches } from "./kit-drag-mix";
+import { registerMaskBenches } from "./kit-mask";
+
+registerDragMixBenches();
+registerMaskBenches();
 
 // `npm run bench -- frame` runs only the rows whose names contain "frame".
 await runBenches(process.argv[2] ?? "");

@@ -1,0 +1,3 @@
+export * from "./drag";
+export * from "./EventListener";
+export * from "./mix";

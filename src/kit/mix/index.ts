@@ -1,0 +1,2 @@
+export * from "./MyBlenderMix";
+export * from "./MyMixComponent";
