@@ -1,4 +1,5 @@
 import "./core";
+import "./browser";
 import { runBenches } from "./bench";
 import { registerDragMixBenches } from "./kit-drag-mix";
 import { registerMaskBenches } from "./kit-mask";

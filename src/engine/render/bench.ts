@@ -1,0 +1,165 @@
+import { Container, Sprite as PixiSprite } from "pixi.js";
+import { Sprite } from "../components/Sprite";
+import { director } from "../Director";
+import { Node } from "../Node";
+import { SpriteFrame, Texture } from "../resources/assets";
+import type { SceneRenderer } from "./SceneRenderer";
+import { softDotTexture } from "./textures";
+import { ViewTree } from "./ViewTree";
+
+/** One measured figure, as the bench table prints it. */
+export interface BenchFigure {
+  name: string;
+  value: number;
+  unit: string;
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)] ?? Number.NaN;
+}
+
+/** Waits for the GPU to finish, so a frame's time includes its drawing. */
+function finish(r: SceneRenderer): void {
+  const gl = r.pixi.gl;
+  gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
+}
+
+/**
+ * Milliseconds per frame (median) of `frame`, after some frames to warm up: the time
+ * the main thread spends, and that time plus waiting for the drawing to finish.
+ */
+function timeFrames(
+  r: SceneRenderer,
+  frames: number,
+  frame: (i: number) => void,
+): { cpu: number; drawn: number } {
+  for (let i = 0; i < 30; i++) {
+    frame(i);
+    finish(r);
+  }
+  const cpu: number[] = [];
+  const drawn: number[] = [];
+  for (let i = 0; i < frames; i++) {
+    finish(r);
+    const t0 = performance.now();
+    frame(i);
+    const t1 = performance.now();
+    finish(r);
+    cpu.push(t1 - t0);
+    drawn.push(performance.now() - t0);
+  }
+  return { cpu: median(cpu), drawn: median(drawn) };
+}
+
+const place = (i: number, f: number, w: number, h: number): { x: number; y: number } => ({
+  x: (i * 37 + f * 3) % w,
+  y: (i * 53 + f * 2) % h,
+});
+
+/**
+ * The renderer's overhead: `count` moving sprites as our nodes mirrored into views,
+ * against the same sprites moved and drawn by plain PixiJS, in the same page.
+ */
+export function rendererOverhead(r: SceneRenderer, count = 2000, frames = 240): BenchFigure[] {
+  const w = r.width;
+  const h = r.height;
+  const dot = softDotTexture();
+  const tex = new Texture(32, 32);
+  tex.handle = dot;
+  const frame = SpriteFrame.fromTexture(tex, "bench/dot");
+
+  const root = new Node("benchRoot");
+  const nodes: Node[] = [];
+  for (let i = 0; i < count; i++) {
+    const n = new Node(`s${i}`);
+    n.setContentSize(32, 32);
+    n.addComponent(Sprite).spriteFrame = frame;
+    root.addChild(n);
+    nodes.push(n);
+  }
+  const tree = new ViewTree();
+  const ours = new Container();
+  ours.addChild(tree.layer);
+  tree.layer.position.set(0, h);
+  const oursMs = timeFrames(r, frames, (f) => {
+    for (let i = 0; i < count; i++) {
+      const p = place(i, f, w, h);
+      const n = nodes[i]!;
+      n.x = p.x;
+      n.y = p.y;
+    }
+    tree.sync(root);
+    r.pixi.render({ container: ours });
+  });
+  tree.clear();
+  ours.destroy({ children: true });
+  root.destroy();
+
+  const plain = new Container();
+  const sprites: PixiSprite[] = [];
+  for (let i = 0; i < count; i++) {
+    const s = new PixiSprite(dot);
+    s.anchor.set(0.5);
+    s.setSize(32, 32);
+    plain.addChild(s);
+    sprites.push(s);
+  }
+  const plainMs = timeFrames(r, frames, (f) => {
+    for (let i = 0; i < count; i++) {
+      const p = place(i, f, w, h);
+      sprites[i]!.position.set(p.x, h - p.y);
+    }
+    r.pixi.render({ container: plain });
+  });
+  plain.destroy({ children: true });
+
+  return [
+    { name: `${count} moving sprites, our tree and view`, value: oursMs.cpu, unit: "ms/frame" },
+    { name: `${count} moving sprites, plain PixiJS`, value: plainMs.cpu, unit: "ms/frame" },
+    { name: "renderer overhead (main thread)", value: oursMs.cpu / plainMs.cpu, unit: "x" },
+    { name: "renderer overhead (drawn, software GL)", value: oursMs.drawn / plainMs.drawn, unit: "x" },
+  ];
+}
+
+/** Capture of the whole screen, pixel readback and the browser's PNG encoder, in milliseconds. */
+export async function captureCost(runs = 5): Promise<BenchFigure[]> {
+  const cap = director.platform.capture;
+  const canvas = director.canvas ?? director.getScene();
+  if (!canvas) return [];
+  const w = Math.round(director.visibleWidth);
+  const h = Math.round(director.visibleHeight);
+  const captures: number[] = [];
+  const encodes: number[] = [];
+  let bytes = 0;
+  for (let i = 0; i < runs + 1; i++) {
+    const t0 = performance.now();
+    const tex = await cap.capture(canvas, w, h);
+    const px = tex ? await cap.readPixels(tex) : null;
+    const t1 = performance.now();
+    const png = px ? await cap.encodePng(px, w, h) : null;
+    const t2 = performance.now();
+    bytes = png?.length ?? 0;
+    // The first run warms the encoder up and is not counted.
+    if (i === 0) continue;
+    captures.push(t1 - t0);
+    encodes.push(t2 - t1);
+  }
+  return [
+    { name: `capture ${w} x ${h} with readback`, value: median(captures), unit: "ms" },
+    { name: "PNG encode", value: median(encodes), unit: "ms" },
+    { name: "capture + PNG", value: median(captures) + median(encodes), unit: "ms" },
+    { name: "PNG size", value: bytes / 1024, unit: "KiB" },
+  ];
+}
+
+/** Every browser figure, measured on the running page. */
+export async function runBench(r: SceneRenderer): Promise<BenchFigure[]> {
+  const paused = director.paused;
+  director.paused = true;
+  try {
+    return [...rendererOverhead(r), ...(await captureCost())];
+  } finally {
+    director.paused = paused;
+  }
+}

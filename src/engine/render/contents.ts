@@ -1,0 +1,242 @@
+import {
+  Container,
+  Graphics,
+  Matrix,
+  Texture as PixiTexture,
+  Rectangle,
+  Sprite,
+  Text,
+  TextStyle,
+} from "pixi.js";
+import { HorizontalAlign, type Label, Overflow, VerticalAlign } from "../components/Label";
+import { type ParticleSystem, PositionType } from "../components/ParticleSystem";
+import { FillType, type Sprite as SpriteComponent, SpriteType } from "../components/Sprite";
+import type { Node } from "../Node";
+import { fillPart, mirrorAffine, radialFillOutline, tintOf, viewRect } from "./convert";
+import { softDotTexture, viewTexture } from "./textures";
+
+/** What a node draws of its own, below its children: one or more display objects. */
+export interface Content {
+  /** The display objects, in drawing order, that sit in the node's view before its children. */
+  readonly objects: readonly Container[];
+  destroy(): void;
+}
+
+/** A picture stretched over the node's rectangle, whole or filled in part. */
+export class SpriteContent implements Content {
+  private readonly sprite = new Sprite();
+  private fillMask: Graphics | null = null;
+  private part: PixiTexture | null = null;
+  private list: Container[] = [this.sprite];
+
+  get objects(): readonly Container[] {
+    return this.list;
+  }
+
+  update(node: Node, comp: SpriteComponent): void {
+    const base = viewTexture(comp.spriteFrame?.texture);
+    const r = viewRect(node.width, node.height, node.anchorX, node.anchorY);
+    const s = this.sprite;
+    this.dropPart();
+    this.setFillMask(null);
+    if (!base || r.width === 0 || r.height === 0) {
+      s.visible = false;
+      return;
+    }
+    s.visible = true;
+    s.tint = tintOf(node.color);
+    const filled = comp.type === SpriteType.FILLED;
+    if (filled && comp.fillType !== FillType.RADIAL) {
+      const p = fillPart(comp.fillType === FillType.VERTICAL, comp.fillStart, comp.fillRange);
+      if (p.width <= 0 || p.height <= 0) {
+        s.visible = false;
+        return;
+      }
+      const f = base.frame;
+      this.part = new PixiTexture({
+        source: base.source,
+        frame: new Rectangle(
+          f.x + p.x * f.width,
+          f.y + p.y * f.height,
+          p.width * f.width,
+          p.height * f.height,
+        ),
+      });
+      s.texture = this.part;
+      s.position.set(r.x + p.x * r.width, r.y + p.y * r.height);
+      s.setSize(p.width * r.width, p.height * r.height);
+      return;
+    }
+    s.texture = base;
+    s.position.set(r.x, r.y);
+    s.setSize(r.width, r.height);
+    if (filled && comp.fillRange < 1) {
+      const outline = radialFillOutline(r, comp.fillStart, comp.fillRange);
+      if (outline.length === 0) {
+        s.visible = false;
+        return;
+      }
+      const g = new Graphics();
+      g.poly(outline).fill(0xffffff);
+      this.setFillMask(g);
+    }
+  }
+
+  private dropPart(): void {
+    if (!this.part) return;
+    this.sprite.texture = PixiTexture.EMPTY;
+    this.part.destroy(false);
+    this.part = null;
+  }
+
+  private setFillMask(g: Graphics | null): void {
+    if (this.fillMask) {
+      this.sprite.mask = null;
+      this.fillMask.destroy();
+    }
+    this.fillMask = g;
+    // The pie lives beside the picture, inside the node's view, so a capture of the node carries it.
+    if (g) this.sprite.mask = g;
+    this.list = g ? [g, this.sprite] : [this.sprite];
+  }
+
+  destroy(): void {
+    this.setFillMask(null);
+    this.dropPart();
+    this.sprite.destroy({ texture: false, textureSource: false });
+  }
+}
+
+const ALIGN: Record<HorizontalAlign, "left" | "center" | "right"> = {
+  [HorizontalAlign.LEFT]: "left",
+  [HorizontalAlign.CENTER]: "center",
+  [HorizontalAlign.RIGHT]: "right",
+};
+
+/** Text laid out in the node's rectangle. */
+export class LabelContent implements Content {
+  private readonly text = new Text({ text: "" });
+  private clip: Graphics | null = null;
+  private list: Container[] = [this.text];
+
+  get objects(): readonly Container[] {
+    return this.list;
+  }
+
+  update(node: Node, comp: Label): void {
+    const t = this.text;
+    const r = viewRect(node.width, node.height, node.anchorX, node.anchorY);
+    const wraps = comp.enableWrapText && comp.overflow !== Overflow.NONE && r.width > 0;
+    const outline = comp.outlineWidth;
+    t.style = new TextStyle({
+      fontFamily: comp.fontFamily,
+      fontSize: Math.max(1, comp.fontSize),
+      lineHeight: comp.lineHeight > 0 ? comp.lineHeight : undefined,
+      fontWeight: comp.bold ? "bold" : "normal",
+      // The node's colour is the text colour; a tint would also colour the outline.
+      fill: tintOf(node.color),
+      align: ALIGN[comp.horizontalAlign] ?? "center",
+      wordWrap: wraps,
+      wordWrapWidth: wraps ? r.width : 100,
+      breakWords: wraps,
+      stroke:
+        outline > 0 ? { color: tintOf(comp.outlineColor), width: outline * 2, join: "round" } : undefined,
+      padding: outline,
+    });
+    t.text = comp.string;
+    t.scale.set(1);
+    if (comp.overflow === Overflow.SHRINK && r.width > 0 && r.height > 0 && t.width > 0 && t.height > 0) {
+      t.scale.set(Math.min(1, r.width / t.width, r.height / t.height));
+    }
+    if (comp.overflow === Overflow.RESIZE_HEIGHT && r.width > 0) {
+      const measured = t.height;
+      // The core cannot measure text; the next frame lays the text out in the new height.
+      if (Math.abs(measured - node.height) > 0.5) node.height = measured;
+    }
+    const hx =
+      comp.horizontalAlign === HorizontalAlign.LEFT
+        ? 0
+        : comp.horizontalAlign === HorizontalAlign.RIGHT
+          ? 1
+          : 0.5;
+    const vy =
+      comp.verticalAlign === VerticalAlign.TOP ? 0 : comp.verticalAlign === VerticalAlign.BOTTOM ? 1 : 0.5;
+    // A node of no size places its text by its own anchor.
+    const ax = r.width > 0 ? hx : node.anchorX;
+    const ay = r.height > 0 ? vy : 1 - node.anchorY;
+    t.anchor.set(ax, ay);
+    t.position.set(r.width > 0 ? r.x + hx * r.width : 0, r.height > 0 ? r.y + vy * r.height : 0);
+    this.setClip(comp.overflow === Overflow.CLAMP && r.width > 0 && r.height > 0 ? r : null);
+  }
+
+  private setClip(r: { x: number; y: number; width: number; height: number } | null): void {
+    if (this.clip) {
+      this.text.mask = null;
+      this.clip.destroy();
+      this.clip = null;
+    }
+    if (r) {
+      this.clip = new Graphics().rect(r.x, r.y, r.width, r.height).fill(0xffffff);
+      this.text.mask = this.clip;
+    }
+    this.list = this.clip ? [this.clip, this.text] : [this.text];
+  }
+
+  destroy(): void {
+    this.setClip(null);
+    this.text.destroy();
+  }
+}
+
+/** The live particles of a particle system, drawn from a pool of sprites. */
+export class ParticleContent implements Content {
+  private readonly layer = new Container();
+  private readonly pool: Sprite[] = [];
+  private readonly list: Container[] = [this.layer];
+
+  get objects(): readonly Container[] {
+    return this.list;
+  }
+
+  update(node: Node, comp: ParticleSystem): void {
+    const tex = viewTexture(comp.spriteFrame?.texture) ?? softDotTexture();
+    const list = comp.particles;
+    if (comp.positionType === PositionType.FREE) {
+      // Free particles live in world space: undo the node's own placement.
+      const inv = node.worldMatrix.invert();
+      const m = inv ? mirrorAffine(inv) : { a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0 };
+      this.layer.setFromMatrix(new Matrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
+    } else {
+      this.layer.position.set(0, 0);
+      this.layer.rotation = 0;
+      this.layer.scale.set(1);
+    }
+    while (this.pool.length < list.length) {
+      const s = new Sprite(tex);
+      s.anchor.set(0.5);
+      this.pool.push(s);
+      this.layer.addChild(s);
+    }
+    const aspect = tex.height > 0 ? tex.height / tex.width : 1;
+    for (let i = 0; i < this.pool.length; i++) {
+      const s = this.pool[i]!;
+      const p = list[i];
+      if (!p) {
+        s.visible = false;
+        continue;
+      }
+      if (s.texture !== tex) s.texture = tex;
+      s.visible = p.size > 0 && p.a > 0;
+      s.position.set(p.x, -p.y);
+      s.rotation = (p.rotation * Math.PI) / 180;
+      s.setSize(p.size, p.size * aspect);
+      s.tint = tintOf(p);
+      s.alpha = Math.max(0, Math.min(1, p.a / 255));
+    }
+  }
+
+  destroy(): void {
+    this.layer.destroy({ children: true, texture: false, textureSource: false });
+    this.pool.length = 0;
+  }
+}

@@ -1,0 +1,261 @@
+import { browserAudioEnvironment, WebAudioService } from "../browser/audio";
+import { pictureResolution } from "../browser/fit";
+import { IndexedDbFolder } from "../browser/folder";
+import { DemoHost, WebHostBridge, type WebHostEnvironment } from "../browser/host";
+import { BrowserLoop } from "../browser/loop";
+import { BrowserMotion, browserMotionEnvironment } from "../browser/motion";
+import { guardPage, PointerInput } from "../browser/pointer";
+import { type Measured, measure, placeCanvas, watchScreen } from "../browser/screen";
+import { LocalStore } from "../browser/storage";
+import { createTestHandle, type TestHandle } from "../browser/testHandle";
+import type { Director } from "../Director";
+import type { Platform } from "../platform/types";
+import { MANIFEST_FILE, type Manifest, RESOURCE_FOLDER } from "../resources/Manifest";
+import { PixiCapture } from "./capture";
+import { createBrowserLoader } from "./loader";
+import { SceneRenderer } from "./SceneRenderer";
+
+/** How the page starts the game. */
+export interface BrowserGameOptions {
+  director: Director;
+  /** Where the canvas goes (the page's body). */
+  container: HTMLElement;
+  /** The site's base path, ending in "/". */
+  baseUrl: string;
+  /** Registers the scenes; runs once the manifest is known. */
+  registerScenes: (director: Director) => void;
+  /** The scene to load first; empty when `registerScenes` loads one itself. */
+  firstScene: string;
+  /** The demo host instead of the plain web host. */
+  demoHost: boolean;
+  /** Test build: faster time (1..16) and the test handle on the page. */
+  testBuild: boolean;
+  speed: number;
+  /** The colour behind the scene, 0xRRGGBB. */
+  background?: number;
+}
+
+/** The running game on the page. */
+export interface BrowserGame {
+  readonly renderer: SceneRenderer;
+  readonly loop: BrowserLoop;
+  readonly platform: Platform;
+  readonly logs: readonly string[];
+  readonly testHandle: TestHandle | null;
+}
+
+function reasonOf(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+async function fetchManifest(url: string, log: (line: string) => void): Promise<Manifest> {
+  try {
+    const res = await fetch(url, { credentials: "same-origin" });
+    if (!res.ok) throw new Error(`it answered ${res.status}`);
+    const m = (await res.json()) as Manifest;
+    if (!m || typeof m.entries !== "object") throw new Error("it holds no entries");
+    return m;
+  } catch (err) {
+    log(`the resource list could not be read (${reasonOf(err)}); the game runs without pictures and sounds`);
+    return { entries: {} };
+  }
+}
+
+/** Starts the game on the page: services, renderer, input, screen fit and the frame loop. */
+export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGame> {
+  const { director } = o;
+  const logs: string[] = [];
+  const log = (line: string): void => {
+    logs.push(line);
+    if (logs.length > 2000) logs.splice(0, logs.length - 2000);
+    console.log(line);
+  };
+  const speed = o.testBuild ? o.speed : 1;
+
+  const canvas = document.createElement("canvas");
+  canvas.id = "game";
+  o.container.append(canvas);
+  let current: Measured = measure(window);
+  placeCanvas(canvas, current.fit);
+
+  let renderer: SceneRenderer | null = null;
+  const folder = new IndexedDbFolder(globalThis.indexedDB, log);
+  const audio = new WebAudioService(browserAudioEnvironment(log));
+  const motion = new BrowserMotion(browserMotionEnvironment(log));
+  const hostEnv: WebHostEnvironment = {
+    openPage: (url) => {
+      // With noopener the browser hands back no window, so there is nothing more to learn here.
+      window.open(url, "_blank", "noopener,noreferrer");
+      return true;
+    },
+    share: (file) => {
+      const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
+      if (!nav.share || !nav.canShare?.({ files: [file] })) return null;
+      return nav.share({ files: [file] }).then(
+        () => true,
+        () => false,
+      );
+    },
+    download: (file) => {
+      const url = URL.createObjectURL(file);
+      const a = document.createElement("a");
+      a.href = url;
+      a.download = file.name;
+      a.rel = "noopener";
+      document.body.append(a);
+      a.click();
+      a.remove();
+      window.setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    },
+    readFile: (p) => folder.read(p),
+    deliver: (fn) => director.later(fn),
+    after: (seconds, fn) => window.setTimeout(fn, (seconds * 1000) / speed),
+    document,
+    log,
+  };
+  const host = o.demoHost ? new DemoHost(hostEnv) : new WebHostBridge(hostEnv);
+  const platform: Platform = {
+    store: new LocalStore(() => window.localStorage, log),
+    folder,
+    audio,
+    capture: new PixiCapture(
+      () => renderer,
+      () => director.getScene(),
+      log,
+    ),
+    motion,
+    host,
+    log,
+  };
+  director.reset({
+    platform,
+    visibleWidth: current.fit.visibleWidth,
+    visibleHeight: current.fit.visibleHeight,
+  });
+
+  const resFolder = `${o.baseUrl}${RESOURCE_FOLDER}/`;
+  director.resources.setManifest(await fetchManifest(`${resFolder}${MANIFEST_FILE}`, log));
+  director.resources.setLoader(
+    createBrowserLoader({
+      folderUrl: resFolder,
+      resolution: () => pictureResolution(window.devicePixelRatio || 1),
+      clips: audio,
+    }),
+  );
+
+  renderer = await SceneRenderer.create({
+    canvas,
+    width: current.fit.visibleWidth,
+    height: current.fit.visibleHeight,
+    resolution: current.fit.scale * current.backing,
+    background: o.background ?? 0xfff4e0,
+    log,
+  });
+  const r = renderer;
+
+  new PointerInput(canvas, {
+    enqueue: (id, phase, x, y) => director.input.enqueue(id, phase, x, y),
+    toWorld: (cx, cy) => {
+      const b = canvas.getBoundingClientRect();
+      const s = current.fit.scale;
+      return { x: (cx - b.left) / s, y: director.visibleHeight - (cy - b.top) / s };
+    },
+    onGesture: () => audio.unlock(),
+  });
+  // Browsers count a touch as a gesture only when it lifts (a mouse press and a key already on the way down),
+  // and the motion sensor's prompt must come from such a gesture too.
+  const gesture = (): void => {
+    audio.unlock();
+    motion.askPermission();
+  };
+  for (const type of ["pointerup", "touchend", "keydown"]) window.addEventListener(type, gesture, true);
+  guardPage(window);
+
+  watchScreen(window, (m) => {
+    current = m;
+    placeCanvas(canvas, m.fit);
+    r.resize(m.fit.visibleWidth, m.fit.visibleHeight, m.fit.scale * m.backing);
+    director.setVisibleSize(m.fit.visibleWidth, m.fit.visibleHeight);
+  });
+
+  const loop = new BrowserLoop({
+    target: director,
+    draw: () => r.draw(director.getScene()),
+    clock: {
+      request: (cb) => window.requestAnimationFrame(cb),
+      cancel: (h) => window.cancelAnimationFrame(h),
+    },
+    speed,
+    beforeFrame: () => motion.pump(),
+    onHiddenChange: (hidden) => (hidden ? audio.pauseAll() : audio.resumeAll()),
+  });
+  const onVisibility = (): void => loop.setHidden(document.visibilityState === "hidden");
+  document.addEventListener("visibilitychange", onVisibility);
+  window.addEventListener("pagehide", () => loop.setHidden(true));
+  window.addEventListener("pageshow", onVisibility);
+  onVisibility();
+
+  let testHandle: TestHandle | null = null;
+  let markReady = (): void => {};
+  if (o.testBuild) {
+    // Asked for once: a lost context hands out no extensions until it is back.
+    const loseExt = r.pixi.gl.getExtension("WEBGL_lose_context");
+    const lose = (): WEBGL_lose_context | null => loseExt;
+    const made = createTestHandle({
+      director,
+      speed,
+      logs,
+      folder,
+      canvas,
+      scale: () => current.fit.scale,
+      viewCount: () => r.tree.viewCount,
+      loseContext: () => {
+        const ext = lose();
+        ext?.loseContext();
+        return !!ext;
+      },
+      restoreContext: () => {
+        const ext = lose();
+        ext?.restoreContext();
+        return !!ext;
+      },
+      contextLost: () => r.contextLost,
+      audioState: () => audio.state,
+      bench: async () => {
+        const { runBench } = await import("./bench");
+        // The page's own drawing would be measured along with the bench otherwise.
+        loop.stop();
+        try {
+          return await runBench(r);
+        } finally {
+          loop.start();
+        }
+      },
+      recordHostEvents: (record) => {
+        for (const e of [
+          "onAdsLoaded",
+          "onAdsClicked",
+          "onAdsExpanded",
+          "onAdsCollapsed",
+          "onAdsLoadFailed",
+        ]) {
+          host.addListener(e, (...args) => record(e, args));
+        }
+      },
+    });
+    testHandle = made.handle;
+    markReady = made.markReady;
+    (window as unknown as { bakeryTest: TestHandle }).bakeryTest = made.handle;
+  }
+
+  // Ready once a scene runs, whoever loaded it.
+  const stopWatching = director.onFrame(() => {
+    if (!director.getScene()) return;
+    markReady();
+    stopWatching();
+  });
+  o.registerScenes(director);
+  if (o.firstScene) director.loadScene(o.firstScene);
+  loop.start();
+  return { renderer: r, loop, platform, logs, testHandle };
+}

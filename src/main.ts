@@ -1,0 +1,37 @@
+import "./engine/browser/page.css";
+import { director } from "./engine/Director";
+import { startBrowserGame } from "./engine/render/game";
+
+/**
+ * Boots the game in the browser. Until the game's own scenes are wired in, the page
+ * shows the runtime's small scenes: "bakingSoon" by default, or the one named by
+ * `?scene=` (the browser tests use "rigPlayground").
+ *
+ * URL parameters: `host=demo` for the demo host; in the test build, `speed=N` (1..16).
+ */
+const params = new URLSearchParams(window.location.search);
+const testBuild = import.meta.env.MODE === "test";
+
+async function boot(): Promise<void> {
+  const { registerRigScenes } = await import("./engine/browser/testScenes/index");
+  const asked = params.get("scene") ?? "";
+  await startBrowserGame({
+    director,
+    container: document.body,
+    baseUrl: import.meta.env.BASE_URL,
+    registerScenes: (d) => registerRigScenes(d),
+    firstScene: ["rigPlayground", "bakingSoon"].includes(asked) ? asked : "bakingSoon",
+    demoHost: params.get("host") === "demo",
+    testBuild,
+    speed: Number(params.get("speed") ?? "1"),
+  });
+}
+
+boot().catch((err: unknown) => {
+  // Nothing can be drawn: say so on the page itself, in words a grown-up can pass on.
+  const p = document.createElement("p");
+  p.className = "boot-failure";
+  p.textContent = "The game could not start on this browser.";
+  document.body.append(p);
+  console.log(`the game could not start: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+});
