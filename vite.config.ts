@@ -57,7 +57,7 @@ function answerEvalProbe(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const test = mode === "test";
-  const input: Record<string, string> = { main: `${root}index.html` };
+  const input: Record<string, string> = { main: `${root}index.html`, privacy: `${root}privacy.html` };
   // The gallery is a page for reviewing the art; the test build does not need it.
   if (!test && existsSync(`${root}gallery.html`)) input.gallery = `${root}gallery.html`;
   return {

@@ -3,9 +3,9 @@ import { director } from "./engine/Director";
 import { startBrowserGame } from "./engine/render/game";
 
 /**
- * Boots the game in the browser. Until the game's own scenes are wired in, the page
- * shows the runtime's small scenes: "bakingSoon" by default, or the one named by
- * `?scene=` (the browser tests use "rigPlayground").
+ * Boots the game in the browser: the game's own scenes from "loadingMS" on, or, with
+ * `?scene=rigPlayground` or `?scene=bakingSoon`, one of the runtime's small test scenes
+ * (the browser tests of the runtime use them).
  *
  * URL parameters: `host=demo` for the demo host; in the test build, `speed=N` (1..16).
  */
@@ -13,14 +13,18 @@ const params = new URLSearchParams(window.location.search);
 const testBuild = import.meta.env.MODE === "test";
 
 async function boot(): Promise<void> {
-  const { registerRigScenes } = await import("./engine/browser/testScenes/index");
   const asked = params.get("scene") ?? "";
+  const rig = ["rigPlayground", "bakingSoon"].includes(asked);
+  const { registerRigScenes } = rig
+    ? await import("./engine/browser/testScenes/index")
+    : { registerRigScenes: null };
+  const { bootGame } = rig ? { bootGame: null } : await import("./shell/boot");
   await startBrowserGame({
     director,
     container: document.body,
     baseUrl: import.meta.env.BASE_URL,
-    registerScenes: (d) => registerRigScenes(d),
-    firstScene: ["rigPlayground", "bakingSoon"].includes(asked) ? asked : "bakingSoon",
+    registerScenes: (d) => (registerRigScenes ? registerRigScenes(d) : bootGame?.()),
+    firstScene: rig ? asked : "",
     demoHost: params.get("host") === "demo",
     testBuild,
     speed: Number(params.get("speed") ?? "1"),

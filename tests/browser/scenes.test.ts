@@ -40,8 +40,19 @@ describe.skipIf(!hasBrowser)("scene changes", () => {
     }
   });
 
-  it("shows the friendly waiting scene when no scene is asked for", async () => {
+  it("starts the game itself, in its start-up scene, when no test scene is asked for", async () => {
     const s = await openGame(browser, { width: 750, height: 1334, scene: "" });
+    try {
+      const name = await s.page.evaluate(() => (window as unknown as HandleWindow).bakeryTest.sceneName());
+      // The start-up screen hands over to "home" after 4 s, so a slow machine may already be there.
+      expect(["loadingMS", "home"]).toContain(name);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it("shows the friendly waiting scene when asked for", async () => {
+    const s = await openGame(browser, { width: 750, height: 1334, scene: "bakingSoon" });
     try {
       expect(await s.page.evaluate(() => (window as unknown as HandleWindow).bakeryTest.sceneName())).toBe(
         "bakingSoon",

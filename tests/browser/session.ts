@@ -105,8 +105,3 @@ export function centre(r: PageRect): { x: number; y: number } {
 export async function screenshot(page: Page): Promise<Picture> {
   return decodePng(new Uint8Array(await page.screenshot({ type: "png" })));
 }
-
-/** Waits for a condition on the page's handle, polling every animation frame. */
-export async function until(page: Page, fn: string, timeout = 10_000): Promise<void> {
-  await page.waitForFunction(`(() => { const h = window.bakeryTest; return ${fn}; })()`, null, { timeout });
-}

@@ -1,0 +1,111 @@
+import { callFunc, delayTime, repeatForever, rotateBy, scaleTo, sequence } from "../../../engine/actions";
+import { Component } from "../../../engine/Component";
+import type { Label } from "../../../engine/components/Label";
+import { director } from "../../../engine/Director";
+import type { EventTouch } from "../../../engine/input/EventTouch";
+import { type Node, TouchEvents } from "../../../engine/Node";
+import { registerComponent } from "../../../engine/registry";
+import { NodeAction } from "../../../kit/NodeAction";
+import { AudioMgr } from "../../../shell/AudioMgr";
+import { throughGate } from "../../../shell/gateRoad";
+import { MyKivoHelper } from "../../../shell/MyKivoHelper";
+
+/** Where each cake leads: "1" the DIY cake, "2" the galaxy cake, "3" the unicorn cake. */
+export const CAKE_ROADS: Readonly<Record<string, string>> = {
+  "1": "transitionSceneDMC",
+  "2": "gameScene1",
+  "3": "AddMatriaUMC",
+};
+/** The cake that is not offered yet: it shows the "Coming Soon" popup. */
+export const COMING_SOON_CAKE = "0";
+
+/** The cake chooser: the cakes pop up and rock; a touched cake bounces and its line starts through the gate. */
+export class ChooseCakeController extends Component {
+  static override componentName = "ChooseCakeController";
+
+  label: Label | null = null;
+  text = "hello";
+  audio: AudioMgr | null = null;
+
+  private find(name: string): Node | null {
+    return MyKivoHelper.findNode(this.node, name);
+  }
+
+  override start(): void {
+    this.audio = AudioMgr.getInstance();
+    this.audio.playBGM("background music");
+    this.scheduleOnce(() => this.present(), 0.7);
+  }
+
+  private present(): void {
+    const finish = this.find("finish");
+    if (finish) finish.active = true;
+    this.audio?.play("presents");
+    const cakes = this.find("allTouch")?.children ?? [];
+    cakes.forEach((cake, i) => {
+      cake.runAction(
+        sequence(
+          delayTime(0.4 * i),
+          scaleTo(0.5, 1.05),
+          scaleTo(0.5, 1),
+          callFunc(() => {
+            const s = director.random.next() < 0.5 ? -1 : 1;
+            cake.runAction(
+              repeatForever(sequence(rotateBy(0.5, -7 * s), rotateBy(1, 14 * s), rotateBy(0.5, -7 * s))),
+            );
+            cake.on(TouchEvents.END, this.cakeTouched, this);
+          }),
+        ),
+      );
+    });
+  }
+
+  private cakeTouched(e: EventTouch): void {
+    const cake = e.currentTarget;
+    if (!cake) return;
+    if (cake.name === COMING_SOON_CAKE) {
+      this.showComingSoon();
+      return;
+    }
+    const road = CAKE_ROADS[cake.name];
+    if (!road) return;
+    const mask = this.find("bigMask");
+    if (mask) mask.active = true;
+    cake.off(TouchEvents.END, this.cakeTouched, this);
+    this.audio?.play("choose");
+    NodeAction.BounceAtion(cake, 1, 0.05, () =>
+      throughGate(road, undefined, () => {
+        if (!director.loadScene(road)) this.reopen(cake);
+      }),
+    );
+  }
+
+  /** A line that is not there to go to: the chooser comes back to life instead of staying frozen. */
+  private reopen(cake: Node): void {
+    if (!this.isValid || !cake.isValid) return;
+    const mask = this.find("bigMask");
+    if (mask) mask.active = false;
+    cake.on(TouchEvents.END, this.cakeTouched, this);
+  }
+
+  private showComingSoon(): void {
+    const coming = this.find("coming");
+    const panel = coming ? MyKivoHelper.findNode(coming, "popup_bg") : null;
+    if (!coming || !panel) return;
+    coming.active = true;
+    this.audio?.play("choose");
+    panel.stopAllActions();
+    panel.runAction(
+      sequence(
+        scaleTo(0.5, 1.05),
+        scaleTo(0.3, 1),
+        delayTime(2.5),
+        scaleTo(0.5, 0),
+        callFunc(() => {
+          coming.active = false;
+        }),
+      ),
+    );
+  }
+}
+registerComponent(ChooseCakeController);

@@ -1,0 +1,194 @@
+import { BlockInputEvents } from "../engine/components/BlockInputEvents";
+import { director } from "../engine/Director";
+import { guarded } from "../engine/errors";
+import { Node } from "../engine/Node";
+import { scheduler, type TimerOwner } from "../engine/Scheduler";
+import { instantiate } from "../engine/scene/instantiate";
+import { ADS_TYPE } from "./ADS_TYPE";
+import { AdsManager } from "./AdsManager";
+import { perRun } from "./perRun";
+
+/** The loading layer the gate shows (a prefab of the shell). */
+export const GATE_LAYER_PREFAB = "loading_fun";
+/** Above everything a scene holds, popups included. */
+export const GATE_LAYER_Z = 100000;
+
+const run = perRun(() => new showLaoding());
+
+/**
+ * The interstitial gate between scenes. The caller sets `loadingDoneCallback` (a
+ * function that clears it and changes the scene) and calls `showAds(false)`; the gate
+ * covers the screen with a layer that takes every touch, asks for an interstitial
+ * advertisement, and runs the callback exactly once when its run ends: not before
+ * `_loadingMinTime`, after a shown advertisement has closed, and at `_loadingMaxTime`
+ * when none has shown by then. When the run ends the layer goes too, unless a new
+ * scene is on its way (it then leaves with the old scene), so a road to a scene that
+ * is not there never leaves the screen covered.
+ *
+ * ```ts
+ * const gate = showLaoding.getInstance();
+ * gate.loadingDoneCallback = () => {
+ *   gate.loadingDoneCallback = null;
+ *   director.loadScene("gameScene1");
+ * };
+ * gate.showAds(false);
+ * ```
+ */
+export class showLaoding implements TimerOwner {
+  _loadingMinTime = 2;
+  _loadingMaxTime = 5;
+  _adLoadType: ADS_TYPE = ADS_TYPE.kTypeInterstitialAds;
+  _adShowing = false;
+  _bLoadingCanRemove = false;
+  _adLoadDone = false;
+  /** The pending wait for an advertisement, -1 for none. */
+  _showAdSuccessTimer = -1;
+  isTaskDone = false;
+  _loadingPrefabInstanceName = "AdLoadingLayer";
+  loadingDoneCallback: (() => void) | null = null;
+
+  private running = false;
+  private maxPassed = false;
+  private runs = 0;
+  private layer: Node | null = null;
+  /** The layer of a run that has ended, waiting for the scene change to take it away. */
+  private leaving: Node | null = null;
+
+  /** The gate of this run. */
+  static getInstance(): showLaoding {
+    return run.get();
+  }
+
+  /** Forgets the gate and its run (tests). */
+  static resetForTests(): void {
+    run.reset();
+  }
+
+  get timersLive(): boolean {
+    return true;
+  }
+
+  get isValid(): boolean {
+    return run.peek() === this;
+  }
+
+  /** True while a run is under way. */
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Starts a run (callers pass false). A call during a run is ignored: that run's end serves it. */
+  showAds(_force = false): void {
+    if (this.running) {
+      director.log("the gate is already running");
+      return;
+    }
+    this.running = true;
+    this.isTaskDone = false;
+    this._adShowing = false;
+    this._bLoadingCanRemove = false;
+    this._adLoadDone = false;
+    this.maxPassed = false;
+    this.runs += 1;
+    this.layer = this.raiseLayer();
+
+    const ads = AdsManager.getInstance();
+    ads.onAdsExpanded = (kind) => {
+      if (this.isOurKind(kind)) this._adShowing = true;
+    };
+    ads.onAdsCollapsed = (kind) => {
+      if (!this.isOurKind(kind)) return;
+      this._adShowing = false;
+      this._adLoadDone = true;
+      this.tryEnd();
+    };
+    ads.onAdsLoadFailed = (_reason, kind) => {
+      if (!this.isOurKind(kind) || this._adShowing) return;
+      this._adLoadDone = true;
+      this.tryEnd();
+    };
+    // Off the phone (and whenever the host says no) there is nothing to wait for but the minimum.
+    if (!ads.showInterstitial()) this._adLoadDone = true;
+
+    scheduler.scheduleOnce(this, this.minReached, this._loadingMinTime);
+    scheduler.scheduleOnce(this, this.maxReached, this._loadingMaxTime);
+    this._showAdSuccessTimer = this.runs;
+  }
+
+  private isOurKind(kind: unknown): boolean {
+    return this.running && (kind === undefined || Number(kind) === this._adLoadType);
+  }
+
+  private readonly minReached = (): void => {
+    this._bLoadingCanRemove = true;
+    this.tryEnd();
+  };
+
+  private readonly maxReached = (): void => {
+    this._showAdSuccessTimer = -1;
+    this.maxPassed = true;
+    this.tryEnd();
+  };
+
+  private tryEnd(): void {
+    if (!this.running || !this._bLoadingCanRemove || this._adShowing) return;
+    if (this._adLoadDone || this.maxPassed) this.end();
+  }
+
+  private end(): void {
+    this.running = false;
+    this.isTaskDone = true;
+    this._showAdSuccessTimer = -1;
+    scheduler.unschedule(this, this.minReached);
+    scheduler.unschedule(this, this.maxReached);
+    const ads = AdsManager.getInstance();
+    ads.onAdsExpanded = null;
+    ads.onAdsCollapsed = null;
+    ads.onAdsLoadFailed = null;
+
+    this.leaving = this.layer;
+    this.layer = null;
+    // Cleared before it runs, so nothing can run an old road twice.
+    const done = this.loadingDoneCallback;
+    this.loadingDoneCallback = null;
+    if (done) guarded("the gate's loadingDoneCallback", done);
+    this.lowerLayer();
+    if (this.leaving) scheduler.schedule(this, this.watchLeaving, 0);
+  }
+
+  /** Takes the old layer away once no scene change is under way (a new scene takes it with the old one). */
+  private readonly watchLeaving = (): void => {
+    this.lowerLayer();
+    if (!this.leaving) scheduler.unschedule(this, this.watchLeaving);
+  };
+
+  private lowerLayer(): void {
+    const layer = this.leaving;
+    if (!layer) return;
+    if (!layer.isValid) {
+      this.leaving = null;
+      return;
+    }
+    if (director.isLoadingScene) return;
+    this.leaving = null;
+    layer.destroy();
+  }
+
+  private raiseLayer(): Node | null {
+    const canvas = director.canvas;
+    if (!canvas) return null;
+    const layer = new Node(this._loadingPrefabInstanceName);
+    layer.setContentSize(director.visibleWidth, director.visibleHeight);
+    layer.addComponent(BlockInputEvents);
+    canvas.addChild(layer, GATE_LAYER_Z);
+    const resources = director.resources;
+    resources.keep(GATE_LAYER_PREFAB);
+    const ready = resources.get(GATE_LAYER_PREFAB, "prefab");
+    if (ready) layer.addChild(instantiate(ready));
+    else
+      resources.load(GATE_LAYER_PREFAB, "prefab", (err, prefab) => {
+        if (!err && prefab && layer.isValid) layer.addChild(instantiate(prefab));
+      });
+    return layer;
+  }
+}

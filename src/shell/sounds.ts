@@ -1,0 +1,41 @@
+/** The spoken praise words, one picked at random for each cheer. */
+export const PRAISE_WORDS: readonly string[] = [
+  "praise/great",
+  "praise/nice",
+  "praise/fantastic",
+  "praise/well_done",
+  "praise/super",
+  "praise/awesome",
+  "praise/good_job",
+  "praise/amazing",
+];
+
+/** Sounds played by name through the audio manager, loaded ahead at start so the first play is not late. */
+export const SHELL_SOUNDS: readonly string[] = [
+  "add water",
+  "add_powder",
+  "award stick_in",
+  "button_camera",
+  "choose",
+  "decoration_sprinkle",
+  "done",
+  "draw_success",
+  "drop_oil",
+  "Hmm",
+  "ingredients_fly_in",
+  "ingredients_out",
+  "lachang",
+  "presents",
+  "roll_temp",
+  "stir machine",
+  "stir the batter",
+  "tasty",
+  "win",
+  "wow～",
+  "yummy",
+  "bsdhsabas",
+  "background music",
+  "sfx/pop",
+  "sfx/chime",
+  ...PRAISE_WORDS,
+];
