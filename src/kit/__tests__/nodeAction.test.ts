@@ -34,20 +34,23 @@ const CALLS: [string, Play, number, number][] = [
 describe("the stock animations", () => {
   beforeEach(() => director.reset());
 
-  it.each(CALLS)("%s starts at once, is over within a second and ends where it began", (_, play, endScale, callbacks) => {
-    const n = liveNode();
-    n.scale = 0.7;
-    let done = 0;
-    play(n, () => done++);
-    frames(3);
-    const moved = n.scaleX !== 0.7 || n.y !== -40;
-    expect(moved).toBe(true);
-    frames(57);
-    expect(n.getNumberOfRunningActions()).toBe(0);
-    expect(n.position).toEqual({ x: 30, y: -40 });
-    expect([n.scaleX, n.scaleY]).toEqual([endScale, endScale]);
-    expect(done).toBe(callbacks);
-  });
+  it.each(CALLS)(
+    "%s starts at once, is over within a second and ends where it began",
+    (_, play, endScale, callbacks) => {
+      const n = liveNode();
+      n.scale = 0.7;
+      let done = 0;
+      play(n, () => done++);
+      frames(3);
+      const moved = n.scaleX !== 0.7 || n.y !== -40;
+      expect(moved).toBe(true);
+      frames(57);
+      expect(n.getNumberOfRunningActions()).toBe(0);
+      expect(n.position).toEqual({ x: 30, y: -40 });
+      expect([n.scaleX, n.scaleY]).toEqual([endScale, endScale]);
+      expect(done).toBe(callbacks);
+    },
+  );
 
   it.each([
     ["BounceAtion", (n: Node, done: () => void) => NodeAction.BounceAtion(n, 1, 0.05, done)],

@@ -25,13 +25,21 @@ async function shot(page: Page, name: string): Promise<void> {
 const waitScene = (page: Page, name: string, timeout = 10_000) =>
   page.waitForFunction((n) => window.bakeryTest?.sceneName() === n, name, { timeout });
 const waitNode = (page: Page, path: string, there: boolean, timeout = 10_000) =>
-  page.waitForFunction(([p, t]) => (window.bakeryTest.node(p as string) !== null) === t, [path, there] as const, {
-    timeout,
-  });
+  page.waitForFunction(
+    ([p, t]) => (window.bakeryTest.node(p as string) !== null) === t,
+    [path, there] as const,
+    {
+      timeout,
+    },
+  );
 const waitActive = (page: Page, path: string, active: boolean, timeout = 10_000) =>
-  page.waitForFunction(([p, a]) => window.bakeryTest.node(p as string)?.active === a, [path, active] as const, {
-    timeout,
-  });
+  page.waitForFunction(
+    ([p, a]) => window.bakeryTest.node(p as string)?.active === a,
+    [path, active] as const,
+    {
+      timeout,
+    },
+  );
 const waitLog = (page: Page, line: string, timeout = 10_000) =>
   page.waitForFunction((l) => window.bakeryTest.logs().includes(l), line, { timeout });
 
@@ -168,9 +176,13 @@ describe.skipIf(!served)("the built game, as a new user plays it", () => {
     await waitGame(page, 1);
     await shot(page, "8-gate-with-pretend-ad");
     // A look at the loading layer beneath the pretend advertisement.
-    await page.evaluate(() => document.querySelector<HTMLElement>(".demo-ad")?.style.setProperty("visibility", "hidden"));
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement>(".demo-ad")?.style.setProperty("visibility", "hidden"),
+    );
     await shot(page, "9-gate-loading-layer");
-    await page.evaluate(() => document.querySelector<HTMLElement>(".demo-ad")?.style.removeProperty("visibility"));
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement>(".demo-ad")?.style.removeProperty("visibility"),
+    );
     await page.waitForSelector(".demo-ad-close", { state: "visible", timeout: 10_000 });
     await page.click(".demo-ad-close");
     await waitLog(page, "scene gameScene1 is not available");
