@@ -1,4 +1,5 @@
 import { director, type SceneLoader } from "../engine/Director";
+import type { SceneData } from "../engine/scene/SceneData";
 
 /** One scene of the game: its name, where its data lives, its controller, and its loader once built. */
 export interface SceneEntry {
@@ -16,6 +17,21 @@ const SHELL = "src/scenes/shell";
 const GALAXY = "src/scenes/galaxy";
 const UNICORN = "src/scenes/unicorn";
 const DIY = "src/scenes/diy";
+
+/**
+ * The built scenes of the three lines: each folder's `index.ts` exports its `scene`
+ * data (and registers its controller). Each is its own chunk, loaded when first asked.
+ */
+const lineScenes = import.meta.glob<{ scene: SceneData }>([
+  "../scenes/galaxy/*/index.ts",
+  "../scenes/unicorn/*/index.ts",
+  "../scenes/diy/*/index.ts",
+]);
+
+function lineLoader(folder: string): SceneLoader | undefined {
+  const load = lineScenes[`../scenes/${folder.replace(/^src\/scenes\//, "")}/index.ts`];
+  return load ? () => load().then((m) => m.scene) : undefined;
+}
 
 /** Every scene of the game, 27 in all (there is no "gameScene9"). */
 export const SCENE_LIST: readonly SceneEntry[] = [
@@ -42,34 +58,93 @@ export const SCENE_LIST: readonly SceneEntry[] = [
       name: `gameScene${n}`,
       folder: `${GALAXY}/gameScene${n}`,
       controller: `gameScene${n}MC`,
+      load: lineLoader(`${GALAXY}/gameScene${n}`),
     }),
   ),
-  { name: "AddMatriaUMC", folder: `${UNICORN}/AddMatriaUMC`, controller: "AddMatrialControllerUMC" },
-  { name: "FilterSceneUMC", folder: `${UNICORN}/FilterSceneUMC`, controller: "FilterControllerUMC" },
-  { name: "CutSmearCakeUMC", folder: `${UNICORN}/CutSmearCakeUMC`, controller: "CutSmearControllerUMC" },
-  { name: "PourSauceUMC", folder: `${UNICORN}/PourSauceUMC`, controller: "PourSauceUMC" },
-  { name: "decorateStarUMC", folder: `${UNICORN}/decorateStarUMC`, controller: "DecorateStarUMC" },
-  { name: "decorateCakeUMC", folder: `${UNICORN}/decorateCakeUMC`, controller: "decorateCakeUMC" },
-  { name: "PhotoSceneUMC", folder: `${UNICORN}/PhotoSceneUMC`, controller: "PhotoWallControllerUMC" },
-  { name: "EatCakeUMC", folder: `${UNICORN}/EatCakeUMC`, controller: "EatControllerUMC" },
-  { name: "transitionSceneDMC", folder: `${DIY}/transitionSceneDMC`, controller: "transitionDMC" },
-  { name: "ChooseSceneDMC", folder: `${DIY}/ChooseSceneDMC`, controller: "ChooseSceneDMC" },
+  {
+    name: "AddMatriaUMC",
+    folder: `${UNICORN}/AddMatriaUMC`,
+    controller: "AddMatrialControllerUMC",
+    load: lineLoader(`${UNICORN}/AddMatriaUMC`),
+  },
+  {
+    name: "FilterSceneUMC",
+    folder: `${UNICORN}/FilterSceneUMC`,
+    controller: "FilterControllerUMC",
+    load: lineLoader(`${UNICORN}/FilterSceneUMC`),
+  },
+  {
+    name: "CutSmearCakeUMC",
+    folder: `${UNICORN}/CutSmearCakeUMC`,
+    controller: "CutSmearControllerUMC",
+    load: lineLoader(`${UNICORN}/CutSmearCakeUMC`),
+  },
+  {
+    name: "PourSauceUMC",
+    folder: `${UNICORN}/PourSauceUMC`,
+    controller: "PourSauceUMC",
+    load: lineLoader(`${UNICORN}/PourSauceUMC`),
+  },
+  {
+    name: "decorateStarUMC",
+    folder: `${UNICORN}/decorateStarUMC`,
+    controller: "DecorateStarUMC",
+    load: lineLoader(`${UNICORN}/decorateStarUMC`),
+  },
+  {
+    name: "decorateCakeUMC",
+    folder: `${UNICORN}/decorateCakeUMC`,
+    controller: "decorateCakeUMC",
+    load: lineLoader(`${UNICORN}/decorateCakeUMC`),
+  },
+  {
+    name: "PhotoSceneUMC",
+    folder: `${UNICORN}/PhotoSceneUMC`,
+    controller: "PhotoWallControllerUMC",
+    load: lineLoader(`${UNICORN}/PhotoSceneUMC`),
+  },
+  {
+    name: "EatCakeUMC",
+    folder: `${UNICORN}/EatCakeUMC`,
+    controller: "EatControllerUMC",
+    load: lineLoader(`${UNICORN}/EatCakeUMC`),
+  },
+  {
+    name: "transitionSceneDMC",
+    folder: `${DIY}/transitionSceneDMC`,
+    controller: "transitionDMC",
+    load: lineLoader(`${DIY}/transitionSceneDMC`),
+  },
+  {
+    name: "ChooseSceneDMC",
+    folder: `${DIY}/ChooseSceneDMC`,
+    controller: "ChooseSceneDMC",
+    load: lineLoader(`${DIY}/ChooseSceneDMC`),
+  },
   {
     name: "BirthdayDecorateCakeDMC",
     folder: `${DIY}/BirthdayDecorateCakeDMC`,
     controller: "BirthdayDecorateCakeDMC",
+    load: lineLoader(`${DIY}/BirthdayDecorateCakeDMC`),
   },
   {
     name: "WeddingDecorateCakeDMC",
     folder: `${DIY}/WeddingDecorateCakeDMC`,
     controller: "WeddingDecorateCakeDMC",
+    load: lineLoader(`${DIY}/WeddingDecorateCakeDMC`),
   },
   {
     name: "NormalDecorateCakeDMC",
     folder: `${DIY}/NormalDecorateCakeDMC`,
     controller: "NormalDecorateCakeUMC",
+    load: lineLoader(`${DIY}/NormalDecorateCakeDMC`),
   },
-  { name: "EatCakeDMC", folder: `${DIY}/EatCakeDMC`, controller: "EatSceneDMC" },
+  {
+    name: "EatCakeDMC",
+    folder: `${DIY}/EatCakeDMC`,
+    controller: "EatSceneDMC",
+    load: lineLoader(`${DIY}/EatCakeDMC`),
+  },
 ];
 
 /** How a scene is made known: to the director, or to a test harness that watches its loading. */

@@ -26,7 +26,9 @@ describe("the scene list", () => {
   it("registers only the scenes that are built, each loading its data lazily", async () => {
     const registered: [string, SceneLoader][] = [];
     const built = registerScenes((name, loader) => registered.push([name, loader]));
-    expect(built).toEqual(["loadingMS", "home", "CakeChoose"]);
+    // The three framing screens always; the lines' scenes as their folders land.
+    expect(built.slice(0, 3)).toEqual(["loadingMS", "home", "CakeChoose"]);
+    expect(built).not.toContain("gameScene9");
     expect(registered.map(([n]) => n)).toEqual(built);
     for (const [, loader] of registered) {
       const data = loader();
@@ -58,9 +60,9 @@ describe("changing scene", () => {
     const h = shellHarness({ scenes: { a: () => ({ name: "Canvas", children: [{ name: "still here" }] }) } });
     registerScenes((n, l) => h.registerScene(n, l));
     await h.boot("a");
-    expect(() => TransitionScene.changeScene("gameScene1", 21)).not.toThrow();
+    expect(() => TransitionScene.changeScene("gameScene9", 21)).not.toThrow();
     await h.step(0.5);
-    expect(h.logs).toContain("scene gameScene1 is not available");
+    expect(h.logs).toContain("scene gameScene9 is not available");
     expect(h.sceneName).toBe("a");
     expect(h.find("still here")).not.toBeNull();
   });

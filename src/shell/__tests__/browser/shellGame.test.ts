@@ -40,9 +40,6 @@ const waitActive = (page: Page, path: string, active: boolean, timeout = 10_000)
       timeout,
     },
   );
-const waitLog = (page: Page, line: string, timeout = 10_000) =>
-  page.waitForFunction((l) => window.bakeryTest.logs().includes(l), line, { timeout });
-
 /** Game seconds waited on the page's own clock. */
 async function waitGame(page: Page, seconds: number): Promise<void> {
   const start = await page.evaluate(() => window.bakeryTest.time());
@@ -169,7 +166,7 @@ describe.skipIf(!served)("the built game, as a new user plays it", () => {
     await tapNode(page, "Canvas/photo1/box/btn_x");
     await waitNode(page, "photo1", false, 5000);
 
-    // 6. The galaxy cake, through the gate: the demo host's pretend interstitial, closed by hand.
+    // 6. The galaxy cake, through the gate into the galaxy line: the demo host's pretend interstitial, closed by hand.
     await tapNode(page, "Canvas/allTouch/2");
     await waitNode(page, "AdLoadingLayer", true, 5000);
     await page.waitForSelector(".demo-ad");
@@ -185,9 +182,11 @@ describe.skipIf(!served)("the built game, as a new user plays it", () => {
     );
     await page.waitForSelector(".demo-ad-close", { state: "visible", timeout: 10_000 });
     await page.click(".demo-ad-close");
-    await waitLog(page, "scene gameScene1 is not available");
+    await page.waitForFunction(() => window.bakeryTest.sceneName() === "gameScene1", null, {
+      timeout: 10_000,
+    });
     await waitNode(page, "AdLoadingLayer", false, 5000);
-    expect(await page.evaluate(() => window.bakeryTest.sceneName())).toBe("CakeChoose");
+    await waitGame(page, 2);
     await shot(page, "10-after-the-gate");
 
     // 7. The bar's Home button: the leave popup, closed again.

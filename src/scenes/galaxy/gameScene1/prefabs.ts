@@ -1,0 +1,114 @@
+/** The levelling scene's effects: crumbs flying from the wire, and the burst when a cut is through. */
+import { Animation } from "../../../engine/components/Animation";
+import { ParticleSystem, PositionType } from "../../../engine/components/ParticleSystem";
+import { Sprite } from "../../../engine/components/Sprite";
+import { registerPrefab } from "../../../engine/scene/prefabs";
+import { type NodeData, ref } from "../../../engine/scene/SceneData";
+import { PICS, PREFABS } from "./layout";
+
+/** A puff of sponge crumbs that fall to the board and are gone within a second. */
+export const crumbsPrefab: NodeData = {
+  name: "crumbs",
+  components: [
+    {
+      type: ParticleSystem,
+      props: {
+        spriteFrame: ref.frame(PICS.crumb),
+        duration: 0.12,
+        emissionRate: 40,
+        totalParticles: 8,
+        life: 0.55,
+        lifeVar: 0.15,
+        angle: 110,
+        angleVar: 50,
+        speed: 150,
+        speedVar: 60,
+        gravity: { x: 0, y: -900 },
+        startSize: 16,
+        startSizeVar: 5,
+        endSize: 10,
+        startSpinVar: 180,
+        endSpinVar: 360,
+        startColor: { r: 255, g: 255, b: 255, a: 255 },
+        endColor: { r: 255, g: 255, b: 255, a: 120 },
+        positionType: PositionType.FREE,
+        autoRemoveOnFinish: true,
+      },
+    },
+  ],
+};
+
+/** Stars shooting out of a bright twinkle that swells and fades. */
+export const finishPrefab: NodeData = {
+  name: "finishEffect",
+  components: [
+    {
+      type: ParticleSystem,
+      props: {
+        duration: 0.3,
+        emissionRate: 60,
+        totalParticles: 24,
+        life: 0.9,
+        lifeVar: 0.2,
+        angle: 90,
+        angleVar: 180,
+        speed: 380,
+        speedVar: 120,
+        gravity: { x: 0, y: -350 },
+        startSize: 34,
+        startSizeVar: 10,
+        endSize: 8,
+        startSpinVar: 90,
+        endSpinVar: 360,
+        startColor: { r: 255, g: 224, b: 102, a: 255 },
+        startColorVar: { r: 0, g: 30, b: 150, a: 0 },
+        endColor: { r: 255, g: 95, b: 180, a: 0 },
+        positionType: PositionType.GROUPED,
+        autoRemoveOnFinish: true,
+      },
+    },
+  ],
+  children: [
+    {
+      name: "burst",
+      w: 240,
+      h: 240,
+      scale: 0.3,
+      components: [
+        { type: Sprite, props: { spriteFrame: ref.frame(PICS.finish) } },
+        {
+          type: Animation,
+          props: {
+            playOnLoad: true,
+            defaultClip: {
+              name: "burst",
+              curves: [
+                {
+                  props: {
+                    scale: [
+                      { time: 0, value: 0.3 },
+                      { time: 0.25, value: 1.3 },
+                      { time: 0.8, value: 1.6 },
+                    ],
+                    opacity: [
+                      { time: 0, value: 255 },
+                      { time: 0.35, value: 255 },
+                      { time: 0.8, value: 0 },
+                    ],
+                    angle: [
+                      { time: 0, value: 0 },
+                      { time: 0.8, value: 60 },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        },
+      ],
+    },
+  ],
+};
+
+registerPrefab(PREFABS.cut, crumbsPrefab);
+registerPrefab(PREFABS.finish, finishPrefab);
