@@ -3,9 +3,11 @@ import "./browser";
 import { runBenches } from "./bench";
 import { registerDragMixBenches } from "./kit-drag-mix";
 import { registerMaskBenches } from "./kit-mask";
+import { registerMenuBenches } from "./kit-menu";
 
 registerDragMixBenches();
 registerMaskBenches();
+registerMenuBenches();
 
 // `npm run bench -- frame` runs only the rows whose names contain "frame".
 await runBenches(process.argv[2] ?? "");

@@ -1,3 +1,7 @@
+export * from "./board";
 export * from "./drag";
 export * from "./EventListener";
+export * from "./eat";
+export * from "./mask";
+export * from "./menu";
 export * from "./mix";

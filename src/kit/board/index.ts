@@ -1,0 +1,2 @@
+export * from "./boardData";
+export * from "./InsBoardController";

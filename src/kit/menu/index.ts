@@ -1,0 +1,3 @@
+export * from "./DecorationMenu";
+export * from "./IconItem";
+export * from "./menuData";
