@@ -86,9 +86,11 @@ describe("the manifest", () => {
     expect(manifest.entries[name]?.kind).toBe("audio");
   });
 
-  it("marks exactly the clips the game loops, and all music, as loops", () => {
+  it("marks exactly the shared clips the game loops, and all music, as loops", () => {
+    // Scenes add sounds of their own (under their resource folders) with their own loop flags.
+    const shared = new Set<string>([...GAME_SOUNDS, ...MUSIC]);
     const loops = Object.entries(manifest.entries)
-      .filter(([n, e]) => e.kind === "audio" && e.loop && !n.startsWith("sfx/"))
+      .filter(([n, e]) => e.kind === "audio" && e.loop && shared.has(n))
       .map(([n]) => n)
       .sort();
     expect(loops).toEqual([...LOOPING, ...MUSIC].sort());
