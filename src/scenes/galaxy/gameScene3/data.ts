@@ -1,0 +1,141 @@
+/**
+ * Builders for the scene data of the chilling, gelatin and syrup scenes. Places are in
+ * the space of the node's parent (the Canvas: from the centre, y up).
+ */
+import { Button } from "../../../engine/components/Button";
+import { Mask, MaskType } from "../../../engine/components/Mask";
+import { type Color4, ParticleSystem, PositionType } from "../../../engine/components/ParticleSystem";
+import { Sprite } from "../../../engine/components/Sprite";
+import { type ComponentData, type HandlerRef, type NodeData, ref } from "../../../engine/scene/SceneData";
+import { BgScale } from "../../../kit/enter/BgScale";
+import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
+import { FINGER } from "./galaxyArt";
+
+export { ActionType, ShowDirection };
+
+/** A sprite of a resource picture. */
+export function sprite(path: string): ComponentData {
+  return { type: Sprite, props: { spriteFrame: ref.frame(path) } };
+}
+
+/**
+ * A picture node at (x, y). `w`/`h` are the picture's own size, so touch areas and
+ * colliders are right even where the picture could not be loaded.
+ */
+export function pic(
+  name: string,
+  path: string,
+  size: { w: number; h: number },
+  x: number,
+  y: number,
+  extra: Partial<NodeData> = {},
+): NodeData {
+  const { components = [], ...rest } = extra;
+  return { name, x, y, w: size.w, h: size.h, ...rest, components: [sprite(path), ...components] };
+}
+
+/** The kitchen behind everything, covering the visible area on any screen. */
+export function background(path: string): NodeData {
+  return { name: "bg", w: 1000, h: 1750, components: [sprite(path), { type: BgScale }] };
+}
+
+/** An entrance to `endpos`, from `direction`, as `action`; off in the data when a later step enables it. */
+export function moveIn(
+  endpos: { x: number; y: number },
+  direction: ShowDirection,
+  o: { action?: ActionType; delayTime?: number; enabled?: boolean } = {},
+): ComponentData {
+  return {
+    type: MyMoveIn,
+    enabled: o.enabled ?? true,
+    props: { endpos, direction, action: o.action ?? ActionType.Bezier, delayTime: o.delayTime ?? 0 },
+  };
+}
+
+/** A button whose clicks call the handler records; non-interactable unless told. */
+export function button(handlers: HandlerRef[], interactable = false): ComponentData {
+  return { type: Button, props: { clickEvents: handlers, interactable } };
+}
+
+/** A rectangle or ellipse mask that clips its children. */
+export function clip(type: MaskType = MaskType.RECT): ComponentData {
+  return { type: Mask, props: { type } };
+}
+
+/** A drag listener record; without a kind it hears the drop on a target. */
+export function listener(handler: HandlerRef, eventName?: "TouchDown" | "Draging" | "TouchCancle") {
+  return eventName ? { eventName, eventHander: handler } : { eventHander: handler };
+}
+
+/** The pointing finger: hidden, its picture's fingertip on the node's place, above everything but the bar. */
+export function fingerNode(path: string, chick?: { path: string; size: { w: number; h: number } }): NodeData {
+  const children: NodeData[] = [];
+  if (chick) children.push(pic("chick", chick.path, chick.size, 0, 0, { active: false }));
+  children.push(
+    pic("hand", path, FINGER, 0, 0, {
+      anchorX: FINGER.tipX / FINGER.w,
+      anchorY: 1 - FINGER.tipY / FINGER.h,
+    }),
+  );
+  return { name: "finger", active: false, zIndex: 900, children };
+}
+
+const WHITE_FADE: { start: Color4; end: Color4 } = {
+  start: { r: 255, g: 255, b: 255, a: 255 },
+  end: { r: 255, g: 255, b: 255, a: 0 },
+};
+
+/** A particle emitter of a picture, with the settings given. */
+export function particles(
+  path: string,
+  settings: Partial<Record<keyof ParticleSystem, unknown>>,
+): ComponentData {
+  return {
+    type: ParticleSystem,
+    props: {
+      spriteFrame: ref.frame(path),
+      startColor: WHITE_FADE.start,
+      endColor: WHITE_FADE.end,
+      ...settings,
+    },
+  };
+}
+
+/** The end burst: a ring of stars, with stars flying out of it. */
+export function finishNode(
+  path: string,
+  starPath: string,
+  size: { w: number; h: number },
+  x: number,
+  y: number,
+): NodeData {
+  return pic("finish", path, size, x, y, {
+    active: false,
+    zIndex: 800,
+    children: [
+      {
+        name: "stars",
+        components: [
+          particles(starPath, {
+            duration: 1.5,
+            emissionRate: 30,
+            life: 1.2,
+            lifeVar: 0.3,
+            angle: 90,
+            angleVar: 180,
+            speed: 260,
+            speedVar: 80,
+            gravity: { x: 0, y: -220 },
+            startSize: 40,
+            startSizeVar: 12,
+            endSize: 16,
+            startSpinVar: 180,
+            endSpinVar: 360,
+            posVar: { x: 120, y: 120 },
+            positionType: PositionType.GROUPED,
+          }),
+        ],
+      },
+    ],
+  });
+}

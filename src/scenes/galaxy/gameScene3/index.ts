@@ -1,0 +1,3 @@
+import "./gameScene3MC";
+
+export { scene } from "./scene";

@@ -1,0 +1,3 @@
+import "./gameScene4MC";
+
+export { scene } from "./scene";

@@ -1,0 +1,3 @@
+import "./gameScene5MC";
+
+export { scene } from "./scene";
