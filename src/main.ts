@@ -1,11 +1,12 @@
 import "./engine/browser/page.css";
-import { director } from "./engine/Director";
+import { type Director, director } from "./engine/Director";
 import { startBrowserGame } from "./engine/render/game";
 
 /**
  * Boots the game in the browser: the game's own scenes from "loadingMS" on, or, with
  * `?scene=rigPlayground` or `?scene=bakingSoon`, one of the runtime's small test scenes
- * (the browser tests of the runtime use them).
+ * (the browser tests of the runtime use them), or, in the test build only, with
+ * `?scene=<name>` one of the interaction kit's test scenes ("kitTestScribble", ...).
  *
  * URL parameters: `host=demo` for the demo host; in the test build, `speed=N` (1..16).
  */
@@ -15,16 +16,25 @@ const testBuild = import.meta.env.MODE === "test";
 async function boot(): Promise<void> {
   const asked = params.get("scene") ?? "";
   const rig = ["rigPlayground", "bakingSoon"].includes(asked);
+  // The kit's test scenes are in the test build only: the shipped build does not carry them.
+  const kit =
+    import.meta.env.MODE === "test" && asked && !rig ? await import("./kit/browserTestScenes") : null;
+  const kitScene = kit?.KIT_BROWSER_SCENES.includes(asked) ? kit : null;
   const { registerRigScenes } = rig
     ? await import("./engine/browser/testScenes/index")
     : { registerRigScenes: null };
-  const { bootGame } = rig ? { bootGame: null } : await import("./shell/boot");
+  const { bootGame } = rig || kitScene ? { bootGame: null } : await import("./shell/boot");
+  const registerScenes = (d: Director): void => {
+    if (registerRigScenes) registerRigScenes(d);
+    else if (kitScene) kitScene.registerKitTestScenes(d);
+    else bootGame?.();
+  };
   await startBrowserGame({
     director,
     container: document.body,
     baseUrl: import.meta.env.BASE_URL,
-    registerScenes: (d) => (registerRigScenes ? registerRigScenes(d) : bootGame?.()),
-    firstScene: rig ? asked : "",
+    registerScenes,
+    firstScene: rig || kitScene ? asked : "",
     demoHost: params.get("host") === "demo",
     testBuild,
     speed: Number(params.get("speed") ?? "1"),
