@@ -129,8 +129,10 @@ export function stripData(path = "Canvas/board", width = 720, height = 160): Nod
                   type: LayoutType.HORIZONTAL,
                   resizeMode: ResizeMode.CONTAINER,
                   spacingX: 14,
-                  paddingLeft: 10,
-                  paddingRight: 10,
+                  // The scroll view's bounds are the board, its clip the narrower view:
+                  // enough padding keeps the first and last tiles whole inside the clip.
+                  paddingLeft: 25,
+                  paddingRight: 25,
                 },
               },
               { type: ToggleContainer, props: { allowSwitchOff: true } },
