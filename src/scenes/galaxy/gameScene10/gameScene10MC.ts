@@ -1,0 +1,132 @@
+import { moveBy } from "../../../engine/actions";
+import { Component } from "../../../engine/Component";
+import type { Button } from "../../../engine/components/Button";
+import { Sprite } from "../../../engine/components/Sprite";
+import { director } from "../../../engine/Director";
+import type { EventTouch } from "../../../engine/input/EventTouch";
+import { type Node, TouchEvents } from "../../../engine/Node";
+import { registerComponent } from "../../../engine/registry";
+import { type AudioClip, SpriteFrame } from "../../../engine/resources/assets";
+import { MyEatMask } from "../../../kit/eat/MyEatMask";
+import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { DataConfig } from "../../../shell/DataConfig";
+import { MyKivoHelper } from "../../../shell/MyKivoHelper";
+import { TransitionScene } from "../../../shell/TransitionScene";
+import { disableSource, gateTo, playClip } from "../gameScene6/steps";
+import { CAKE } from "./layout";
+
+/** The eaten fraction that ends the meal. */
+export const EATEN_ENOUGH = 0.8;
+/** The bite radius for a handed-over cake picture, and the scale it is shown at. */
+export const BITE_RADIUS = 40;
+export const PICTURE_SCALE = 2.5;
+/** The most room a handed-over picture may take: a larger one is shown smaller, so it stays on the stand. */
+export const PICTURE_ROOM = { w: CAKE.w, h: CAKE.h } as const;
+
+/**
+ * The eating scene: the decorated cake (or the scene's own, when none was handed over)
+ * comes in, a hint invites the first tap, and every tap bites it until it is eaten;
+ * then the child may eat it again or go back to the cake chooser.
+ */
+export class gameScene10MC extends Component {
+  static override componentName = "gameScene10MC";
+
+  /** The eating area: it carries the eat mask; its child "cake" is the picture. */
+  cake: Node | null = null;
+  /** Played when the cake is eaten up. */
+  ding: AudioClip | null = null;
+
+  /** True once the meal has ended. */
+  eaten = false;
+
+  override start(): void {
+    this.node.on("percent", this.eatFull, this);
+    this.servePicture();
+    const group = MyKivoHelper.findNode(this.node, "cake");
+    const moveIn = group?.getComponent(MyMoveIn);
+    if (moveIn) moveIn.actionCallBack = () => this.cakeArrived();
+  }
+
+  override onDestroy(): void {
+    this.node.off("percent", this.eatFull, this);
+    this.node.off(TouchEvents.START, this.stopFinger, this);
+  }
+
+  /** The decorated cake from the game state, when there is one, replaces the scene's own. */
+  private servePicture(): void {
+    const texture = DataConfig.getInstance().getTexture();
+    const cake = this.cake;
+    const picture = cake?.getChildByName("cake");
+    const mask = cake?.getComponent(MyEatMask);
+    if (!texture || !cake || !picture) return;
+    const sprite = picture.getComponent(Sprite);
+    if (sprite) sprite.spriteFrame = SpriteFrame.fromTexture(texture);
+    picture.scale = pictureScale(texture.width, texture.height);
+    // The eat mask hides what lies outside its own box: it must hold the whole picture.
+    cake.setContentSize(
+      Math.max(cake.width, picture.width * picture.scale),
+      Math.max(cake.height, picture.height * picture.scale),
+    );
+    if (mask) {
+      mask.draw.r = BITE_RADIUS;
+      mask.enableTouch = true;
+    }
+  }
+
+  private cakeArrived(): void {
+    const tapeat = this.node.getChildByName("tapeat");
+    if (!tapeat) return;
+    tapeat.active = true;
+    const moveIn = tapeat.getComponent(MyMoveIn);
+    if (moveIn) moveIn.actionCallBack = () => this.hintArrived();
+  }
+
+  private hintArrived(): void {
+    this.setActive(MyKivoHelper.findNode(this.node, "bigMask"), false);
+    this.node.on(TouchEvents.START, this.stopFinger, this);
+  }
+
+  /** The first touch sends the hint away. */
+  stopFinger(): void {
+    this.node.getChildByName("tapeat")?.runAction(moveBy(0.5, director.visibleWidth, 0));
+    this.node.off(TouchEvents.START, this.stopFinger, this);
+  }
+
+  /** A bite was taken: at 0.8 eaten the cake is gone and the two ways on come in. */
+  eatFull(fraction: number): void {
+    if (this.eaten || !(fraction >= EATEN_ENOUGH)) return;
+    this.eaten = true;
+    this.setActive(MyKivoHelper.findNode(this.node, "bigMask"), true);
+    this.setActive(this.cake, false);
+    this.setActive(this.node.getChildByName("finish"), true);
+    const again = this.node.getChildByName("eatagain")?.getComponent(MyMoveIn);
+    if (again) again.enabled = true;
+    playClip(this.ding, false, 0.5);
+    const mask = this.cake?.getComponent(MyEatMask);
+    if (mask) mask.enableTouch = false;
+    this.setActive(MyKivoHelper.findNode(this.node, "next_"), true);
+  }
+
+  /** The same cake once more, served afresh. */
+  eatAgain(e?: Button | EventTouch): void {
+    disableSource(e);
+    TransitionScene.changeScene("gameScene10", 21);
+  }
+
+  /** Back to the cake chooser, through the gate. */
+  touchNext(e?: Button | EventTouch): void {
+    disableSource(e);
+    gateTo("CakeChoose", 7);
+  }
+
+  private setActive(node: Node | null | undefined, on: boolean): void {
+    if (node) node.active = on;
+  }
+}
+registerComponent(gameScene10MC);
+
+/** The scale of a handed-over picture: 2.5, unless that would not fit the stand's room. */
+export function pictureScale(width: number, height: number): number {
+  if (!(width > 0) || !(height > 0)) return PICTURE_SCALE;
+  return Math.min(PICTURE_SCALE, PICTURE_ROOM.w / width, PICTURE_ROOM.h / height);
+}

@@ -1,0 +1,4 @@
+/** "gameScene10", eating the cake: its scene data, with its controller registered. */
+import "./gameScene10MC";
+
+export { scene } from "./scene";

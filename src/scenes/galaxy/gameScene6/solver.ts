@@ -1,0 +1,119 @@
+/** How a child plays the cooking scene: pan on the stove, fire on and off, three bowls poured, two blenders run. */
+import type { Button } from "../../../engine/components/Button";
+import type { Toggle } from "../../../engine/components/Toggle";
+import type { Vec2 } from "../../../engine/math";
+import type { Node } from "../../../engine/Node";
+import type { Collider } from "../../../engine/physics/Collider";
+import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
+import type { MyMixComponent } from "../../../kit/mix/MyMixComponent";
+import type { Harness } from "../../../testing/Harness";
+import { registerSolver } from "../../../testing/solvers";
+import type { gameScene6MC } from "./gameScene6MC";
+
+/** Longest wait for a step the scene offers by itself, in game seconds. */
+const WAIT = 12;
+/** The most stirring moves before a stir gives up. */
+const MAX_MOVES = 3000;
+
+/** The middle of a collider's shape on the screen. */
+export function colliderCentre(c: Collider): Vec2 {
+  const r = c.worldAabb();
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/**
+ * Picks up a stirring tool and moves it to and fro so that its head (`head`, a collider
+ * on it) stays over `target`, one move a frame, until `done` holds; then lets go.
+ * Answers the moves made.
+ */
+export async function stirUntil(
+  h: Harness,
+  tool: Node,
+  head: Collider,
+  target: Vec2,
+  done: () => boolean,
+  reach = 30,
+): Promise<number> {
+  const grab = h.point(tool);
+  const at = colliderCentre(head);
+  const hold = { x: target.x + grab.x - at.x, y: target.y + grab.y - at.y };
+  await h.touchDown(grab);
+  await h.touchMove(hold);
+  let moves = 0;
+  while (!done() && moves < MAX_MOVES) {
+    const a = (moves * Math.PI) / 6;
+    await h.touchMove({ x: hold.x + reach * Math.cos(a), y: hold.y + reach * 0.4 * Math.sin(a) });
+    moves += 1;
+  }
+  await h.touchUp(hold);
+  return moves;
+}
+
+/** True while the node's drag is enabled. */
+export function draggable(h: Harness, path: string): boolean {
+  return h.get(path).getComponent<SpriteDrag>("SpriteDrag")?.enabledInHierarchy === true;
+}
+
+/** The scene's controller. */
+export function controllerOf(h: Harness): gameScene6MC {
+  const mc = h.get("Canvas").getComponent<gameScene6MC>("gameScene6MC");
+  if (!mc) throw new Error("gameScene6: no controller");
+  return mc;
+}
+
+/** Waits for the stove's switch to come alive, then presses it. */
+export async function pressSwitch(h: Harness): Promise<void> {
+  const button = h.get("Canvas/oven/button");
+  await h.stepUntil(() => button.getComponent<Toggle>("Toggle")?.interactable === true, WAIT);
+  await h.tap(button);
+}
+
+/** Drops a bowl on the pan and, once it waits there, pours it by `pour` (a tap unless given). */
+export async function pourBowl(
+  h: Harness,
+  name: "bigBowl" | "smallBowl" | "purple",
+  pour?: () => Promise<void>,
+): Promise<void> {
+  const path = `Canvas/${name}`;
+  await h.stepUntil(() => draggable(h, path), WAIT);
+  await h.drag(path, "Canvas/pan");
+  const bowl = h.get(path);
+  await h.stepUntil(() => bowl.getComponent<Button>("Button")?.interactable === true, WAIT);
+  if (pour) await pour();
+  else await h.tap(bowl);
+}
+
+/** Runs a blender over the pan until `done`. */
+export async function blend(h: Harness, name: "blender" | "blender2", done: () => boolean): Promise<number> {
+  const path = `Canvas/${name}`;
+  await h.stepUntil(() => draggable(h, path), WAIT);
+  const tool = h.get(path);
+  const head = tool.getComponent<Collider>("BoxCollider");
+  const pan = h.get("Canvas/pan").getComponent<Collider>("BoxCollider");
+  if (!head || !pan) throw new Error("gameScene6: a blender or the pan has no collider");
+  return stirUntil(h, tool, head, colliderCentre(pan), done);
+}
+
+/** The pan's stirring component. */
+export function panMix(h: Harness): MyMixComponent {
+  const mix = h.get("Canvas/pan/node").getComponent<MyMixComponent>("MyMixComponent");
+  if (!mix) throw new Error("gameScene6: the pan has no stirring component");
+  return mix;
+}
+
+/** The whole scene, as a child plays it. */
+export async function solveGameScene6(h: Harness): Promise<void> {
+  const mc = controllerOf(h);
+  await h.stepUntil(() => draggable(h, "Canvas/pan"), WAIT);
+  await h.drag("Canvas/pan", "Canvas/oven");
+  await pressSwitch(h);
+  await pressSwitch(h);
+  await pourBowl(h, "bigBowl");
+  await h.stepUntil(() => mc.round >= 1, WAIT);
+  await pourBowl(h, "smallBowl");
+  await blend(h, "blender", () => !mc.bol);
+  await pourBowl(h, "purple");
+  await blend(h, "blender2", () => mc.once);
+}
+
+registerSolver("gameScene6", solveGameScene6);
