@@ -1,19 +1,19 @@
 import { Container, Graphics, Sprite, Texture } from "pixi.js";
-import { type Mask, type MaskCircle, MaskType } from "../components/Mask";
+import { type Mask, MaskType } from "../components/Mask";
 import type { Node } from "../Node";
+import { CircleMaskTexture } from "./CircleMaskTexture";
 import { viewRect } from "./convert";
 import { viewTexture } from "./textures";
-
-/** Circle batches past this count are merged into one, so a long scribble stays cheap to draw. */
-const MAX_BATCHES = 32;
 
 /**
  * The shape that clips a masked node's children, and the containers the children's
  * views sit in. The shape lives inside the node's own view (never outside the tree
  * it masks), so a capture of the node, or of anything above it, carries it along.
  *
- * Layout in the node's view: [...its own content, shape, (rectangle), top], where
- * `top` holds `holder`, which holds the children's views.
+ * Layout in the node's view: [...its own content, shape, holder], where `holder`
+ * holds the children's views. Circles are baked into a texture (inverted: the
+ * rectangle with the circles cut out), so thousands of them cost no more to draw
+ * than a few.
  */
 export class MaskView {
   /** Where the children's views go. */
@@ -23,34 +23,28 @@ export class MaskView {
   readonly type: MaskType;
   readonly inverted: boolean;
   private readonly shape: Container;
-  private rect: Graphics | null = null;
-  private outer: Container | null = null;
+  private readonly baked: CircleMaskTexture | null = null;
   private version = -1;
   private sizeKey = "";
-  private circlesRef: readonly MaskCircle[] | null = null;
-  private circlesDrawn = 0;
 
   constructor(mask: Mask) {
     this.type = mask.type;
     this.inverted = mask.inverted;
-    this.shape =
-      this.type === MaskType.CIRCLES
-        ? new Container()
-        : this.type === MaskType.IMAGE_STENCIL
-          ? new Sprite()
-          : new Graphics();
-    if (this.type === MaskType.CIRCLES && this.inverted) {
-      // Inverted circles show the rectangle minus the circles: clip to the rectangle, then cut the circles out.
-      this.rect = new Graphics();
-      this.outer = new Container();
-      this.outer.addChild(this.holder);
-      this.outer.mask = this.rect;
-      this.holder.setMask({ mask: this.shape, inverse: true });
-      this.objects = [this.rect, this.shape, this.outer];
+    if (this.type === MaskType.CIRCLES) {
+      this.baked = new CircleMaskTexture(this.inverted);
+      this.shape = this.baked.sprite;
+      // The inversion is in the texture already; its edges are soft, so its alpha is the mask.
+      this.holder.setMask({ mask: this.shape, channel: "alpha" });
     } else {
-      this.holder.setMask({ mask: this.shape, inverse: this.inverted });
-      this.objects = [this.shape, this.holder];
+      this.shape = this.type === MaskType.IMAGE_STENCIL ? new Sprite() : new Graphics();
+      // A picture stencil cuts by the picture's opacity, not its red channel, whatever its colours.
+      this.holder.setMask(
+        this.type === MaskType.IMAGE_STENCIL
+          ? { mask: this.shape, inverse: this.inverted, channel: "alpha" }
+          : { mask: this.shape, inverse: this.inverted },
+      );
     }
+    this.objects = [this.shape, this.holder];
   }
 
   /** Whether this view can show the mask as it is now, or a new one must replace it. */
@@ -63,13 +57,11 @@ export class MaskView {
     const r = viewRect(node.width, node.height, node.anchorX, node.anchorY);
     const sizeKey = `${r.x},${r.y},${r.width},${r.height}`;
     if (mask.shapeVersion === this.version && sizeKey === this.sizeKey) return;
-    const sizeChanged = sizeKey !== this.sizeKey;
     this.version = mask.shapeVersion;
     this.sizeKey = sizeKey;
-    if (this.rect && sizeChanged) this.rect.clear().rect(r.x, r.y, r.width, r.height).fill(0xffffff);
     switch (this.type) {
       case MaskType.CIRCLES:
-        this.drawCircles(mask.circles);
+        this.baked?.update(mask.circles, r);
         break;
       case MaskType.IMAGE_STENCIL: {
         const s = this.shape as Sprite;
@@ -94,35 +86,10 @@ export class MaskView {
     }
   }
 
-  /**
-   * Circles are only ever added while a child rubs or bites, so new ones go into a
-   * new batch and what was drawn stays; any other change redraws them all.
-   */
-  private drawCircles(circles: readonly MaskCircle[]): void {
-    const layer = this.shape;
-    const appended = circles === this.circlesRef && circles.length >= this.circlesDrawn;
-    if (!appended || layer.children.length >= MAX_BATCHES) {
-      for (const c of layer.removeChildren()) c.destroy();
-      this.circlesDrawn = 0;
-    }
-    this.circlesRef = circles;
-    if (circles.length > this.circlesDrawn) {
-      const g = new Graphics();
-      for (let i = this.circlesDrawn; i < circles.length; i++) {
-        const c = circles[i]!;
-        if (c.r > 0) g.circle(c.x, -c.y, c.r);
-      }
-      g.fill(0xffffff);
-      layer.addChild(g);
-      this.circlesDrawn = circles.length;
-    }
-  }
-
   destroy(): void {
     this.holder.mask = null;
-    this.outer?.destroy();
-    this.rect?.destroy();
-    this.shape.destroy({ children: true, texture: false, textureSource: false });
+    if (this.baked) this.baked.destroy();
+    else this.shape.destroy({ children: true, texture: false, textureSource: false });
     // The holder's children are the children's views: they are moved or destroyed by the tree, not here.
     this.holder.removeChildren();
     this.holder.destroy();

@@ -2,6 +2,7 @@ import "pixi.js/unsafe-eval";
 import "pixi.js/filters";
 import { Container, WebGLRenderer } from "pixi.js";
 import type { Node } from "../Node";
+import { watchRenderer } from "./CircleMaskTexture";
 import { ViewTree } from "./ViewTree";
 
 /** How the renderer is set up. */
@@ -63,6 +64,8 @@ export class SceneRenderer {
       // Pointer input, accessibility and the rest are our own; only drawing is asked of PixiJS.
       manageImports: false,
     });
+    // Circle masks bake before every render from the very first frame they appear in.
+    watchRenderer(pixi);
     return new SceneRenderer(pixi, options);
   }
 

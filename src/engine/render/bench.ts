@@ -3,6 +3,7 @@ import { Sprite } from "../components/Sprite";
 import { director } from "../Director";
 import { Node } from "../Node";
 import { SpriteFrame, Texture } from "../resources/assets";
+import { circleMaskFrames } from "./maskBench";
 import type { SceneRenderer } from "./SceneRenderer";
 import { softDotTexture } from "./textures";
 import { ViewTree } from "./ViewTree";
@@ -158,7 +159,12 @@ export async function runBench(r: SceneRenderer): Promise<BenchFigure[]> {
   const paused = director.paused;
   director.paused = true;
   try {
-    return [...rendererOverhead(r), ...(await captureCost())];
+    return [
+      ...rendererOverhead(r),
+      ...circleMaskFrames(r, false),
+      ...circleMaskFrames(r, true),
+      ...(await captureCost()),
+    ];
   } finally {
     director.paused = paused;
   }
