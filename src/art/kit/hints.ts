@@ -7,8 +7,8 @@ import { kitchen } from "../palette";
 import { gloss, roundRect } from "../style";
 import { el, fmt, g, type Pic } from "../svg";
 
-/** A pointing hand with a white cuff; the fingertip is at (0, 0), the hand below and right of it. */
-export function pointingHand(p: Pic, s = 1): string {
+/** The bare hand and cuff of the pointing hand, fingertip at (0, 0), for callers that place it themselves. */
+export function handParts(p: Pic): string[] {
   const skin = kitchen.skin;
   const edge = darken(skin, 0.4);
   const line = {
@@ -17,32 +17,33 @@ export function pointingHand(p: Pic, s = 1): string {
     "stroke-width": 5,
     "stroke-linejoin": "round",
   };
-  return g(
-    [
-      el("path", {
-        d: "M30 150L88 118L116 168L58 200Z",
-        fill: p.linear(["#ffffff", "#e6def0"]),
-        stroke: "#a898bd",
-        "stroke-width": 5,
-        "stroke-linejoin": "round",
-      }),
-      el("path", {
-        d: "M8 2C20 -4 30 4 30 16V66C38 58 56 60 60 70C70 64 86 68 88 80C100 76 114 84 112 100C112 128 102 140 88 150L34 160C22 136 10 118 0 96C-6 84 2 72 14 78L14 12C8 10 4 6 8 2Z",
-        ...line,
-      }),
-      el("path", {
-        d: "M30 66V96M60 70V100M88 80V104",
-        fill: "none",
-        stroke: edge,
-        "stroke-width": 4,
-        "stroke-linecap": "round",
-        opacity: 0.7,
-      }),
-      el("ellipse", { cx: 20, cy: 10, rx: 5, ry: 4, fill: "#ffffff", opacity: 0.8 }),
-      gloss(52, 118, 40, 10, 0.35, -20),
-    ],
-    { sx: s },
-  );
+  return [
+    el("path", {
+      d: "M30 150L88 118L116 168L58 200Z",
+      fill: p.linear(["#ffffff", "#e6def0"]),
+      stroke: "#a898bd",
+      "stroke-width": 5,
+      "stroke-linejoin": "round",
+    }),
+    el("path", {
+      d: "M8 2C20 -4 30 4 30 16V66C38 58 56 60 60 70C70 64 86 68 88 80C100 76 114 84 112 100C112 128 102 140 88 150L34 160C22 136 10 118 0 96C-6 84 2 72 14 78L14 12C8 10 4 6 8 2Z",
+      ...line,
+    }),
+    el("path", {
+      d: "M30 66V96M60 70V100M88 80V104",
+      fill: "none",
+      stroke: edge,
+      "stroke-width": 4,
+      "stroke-linecap": "round",
+      opacity: 0.7,
+    }),
+    el("ellipse", { cx: 20, cy: 10, rx: 5, ry: 4, fill: "#ffffff", opacity: 0.8 }),
+  ];
+}
+
+/** A pointing hand with a white cuff; the fingertip is at (0, 0), the hand below and right of it. */
+export function pointingHand(p: Pic, s = 1): string {
+  return g([...handParts(p), gloss(52, 118, 40, 10, 0.35, -20)], { sx: s });
 }
 
 /** A tap marker: two rings round (0, 0). */

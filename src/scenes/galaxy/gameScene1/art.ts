@@ -8,6 +8,7 @@ import { BG_H, BG_W, shelf, table } from "../../../art/kit/kitchen";
 import { galaxy } from "../../../art/palette";
 import { gloss, sparklePath, starPath } from "../../../art/style";
 import { el, fmt, g, type Pic } from "../../../art/svg";
+import { nebula, starBunting } from "../shared/art";
 
 /** The sponge's own colours: a golden side, a browned top crust and the pale crumb of a cut. */
 export const SPONGE = {
@@ -53,27 +54,8 @@ export function galaxyKitchen(p: Pic, tableAt: number): string {
       height: wr * 2,
       fill: p.linear([galaxy.deep, galaxy.main, galaxy.second]),
     }),
-    el("ellipse", {
-      cx: wx + 70,
-      cy: wy + 60,
-      rx: 170,
-      ry: 80,
-      fill: p.radial([
-        { at: 0, color: galaxy.accent, opacity: 0.75 },
-        { at: 1, color: galaxy.accent, opacity: 0 },
-      ]),
-      transform: `rotate(-25 ${wx + 70} ${wy + 60})`,
-    }),
-    el("ellipse", {
-      cx: wx - 90,
-      cy: wy - 40,
-      rx: 130,
-      ry: 70,
-      fill: p.radial([
-        { at: 0, color: "#3fd0ff", opacity: 0.45 },
-        { at: 1, color: "#3fd0ff", opacity: 0 },
-      ]),
-    }),
+    nebula(p, wx + 70, wy + 60, 170, 80, galaxy.accent, 0.75, -25),
+    nebula(p, wx - 90, wy - 40, 130, 70, "#3fd0ff", 0.45),
   ];
   const rnd = seq(17);
   for (let i = 0; i < 34; i++) {
@@ -119,29 +101,7 @@ export function galaxyKitchen(p: Pic, tableAt: number): string {
 
   // Star bunting under the ceiling.
   const colors = galaxy.party;
-  parts.push(
-    el("path", {
-      d: `M-10 40Q${BG_W / 2} 150 ${BG_W + 10} 40`,
-      fill: "none",
-      stroke: "#8a78c8",
-      "stroke-width": 4,
-    }),
-  );
-  for (let i = 0; i < 12; i++) {
-    const t = (i + 0.5) / 12;
-    const x = -10 + (BG_W + 20) * t;
-    const y = 40 + 220 * t * (1 - t) + 26;
-    const c = colors[i % colors.length]!;
-    parts.push(
-      el("path", {
-        d: starPath(x, y, 24, 12),
-        fill: c,
-        stroke: darken(c === "#ffffff" ? "#d6d0ff" : c, 0.3),
-        "stroke-width": 3,
-        "stroke-linejoin": "round",
-      }),
-    );
-  }
+  parts.push(...starBunting(40, 220, 12));
 
   // Shelves of jars either side of the window.
   parts.push(

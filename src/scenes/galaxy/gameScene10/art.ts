@@ -9,6 +9,7 @@ import { gloss, roundRect, shade, shadow, smoothClosed, sparklePath, starPath } 
 import { el, fmt, g, type Pic } from "../../../art/svg";
 import { fingerArt } from "../gameScene3/galaxyArt";
 import { GLAZES, galaxySwirls, mirrorShine, numbers } from "../gameScene6/art";
+import { nebula } from "../shared/art";
 import { CAKE } from "./layout";
 
 /** Where the table begins in the background picture. */
@@ -48,28 +49,8 @@ export function partyRoom(p: Pic): string {
       height: wr * 2,
       fill: p.radial(["#4d3bb8", galaxy.deep, "#0b0d33"], 0.4, 0.4, 0.7),
     }),
-    el("ellipse", {
-      cx: wx - 40,
-      cy: wy + 30,
-      rx: 160,
-      ry: 60,
-      fill: p.radial([
-        { at: 0, color: GLAZES.pink.main, opacity: 0.55 },
-        { at: 1, color: GLAZES.pink.main, opacity: 0 },
-      ]),
-      transform: `rotate(-25 ${wx} ${wy})`,
-    }),
-    el("ellipse", {
-      cx: wx + 50,
-      cy: wy - 40,
-      rx: 140,
-      ry: 50,
-      fill: p.radial([
-        { at: 0, color: "#3fd0ff", opacity: 0.4 },
-        { at: 1, color: "#3fd0ff", opacity: 0 },
-      ]),
-      transform: `rotate(-25 ${wx} ${wy})`,
-    }),
+    nebula(p, wx - 40, wy + 30, 160, 60, GLAZES.pink.main, 0.55, -25, [wx, wy]),
+    nebula(p, wx + 50, wy - 40, 140, 50, "#3fd0ff", 0.4, -25, [wx, wy]),
   ];
   for (let i = 0; i < 40; i++) {
     const a = rnd() * Math.PI * 2;

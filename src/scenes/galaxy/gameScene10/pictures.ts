@@ -1,7 +1,7 @@
 /** Pictures of the eating scene: the party room, the cake stand, the scene's own galaxy cake, the hints and the buttons. */
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
 import { type PictureDef, picture } from "../../../art/registry";
-import { finishArt, starDotArt } from "../gameScene3/galaxyArt";
+import { endBurstPictures } from "../shared/hintPictures";
 import { cakeStand, crumb, eatAgainButton, galaxyCake, partyRoom, tapToEat } from "./art";
 import { CAKE, EATAGAIN, PICS, STAND, TAPEAT } from "./layout";
 
@@ -36,13 +36,6 @@ export const pictures: PictureDef[] = [
     (p) => p.add(eatAgainButton(p, EATAGAIN.w, EATAGAIN.h)),
     'eating scene: "eatagain", eat the cake again',
   ),
-  picture(PICS.finish, 620, 620, (p) => p.add(finishArt(p, 620)), 'eating scene: "finish", the end burst'),
-  picture(
-    PICS.star,
-    48,
-    48,
-    (p) => p.add(starDotArt(p, 48)),
-    "eating scene: a star of the end burst (particles)",
-  ),
+  ...endBurstPictures("eating", PICS),
   picture(PICS.crumb, 24, 24, (p) => p.add(crumb(p, 24)), "eating scene: a crumb of cake (particles)"),
 ];

@@ -1,5 +1,3 @@
-/** Scene data of "gameScene10": eating the galaxy cake bite by bite. */
-import { Animation } from "../../../engine/components/Animation";
 import { AudioSource } from "../../../engine/components/AudioSource";
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { Button } from "../../../engine/components/Button";
@@ -12,6 +10,7 @@ import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { registerAlphaMap } from "../../../kit/mask/AlphaMap";
 import { buttonBar } from "../../../shell/barData";
+import { shineAnimation } from "../shared/sceneData";
 import { gameScene10MC } from "./gameScene10MC";
 import {
   CAKE,
@@ -101,30 +100,7 @@ export const scene: SceneData = {
       zIndex: 20,
       components: [
         sprite(PICS.finish),
-        {
-          type: Animation,
-          props: {
-            playOnLoad: true,
-            defaultClip: {
-              name: "shine",
-              curves: [
-                {
-                  props: {
-                    scale: [
-                      { time: 0, value: 0.3 },
-                      { time: 0.35, value: 1.15 },
-                      { time: 0.6, value: 1 },
-                    ],
-                    angle: [
-                      { time: 0, value: -30 },
-                      { time: 2, value: 30 },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        },
+        shineAnimation(1.15, 2, 30),
         {
           type: ParticleSystem,
           props: {

@@ -6,9 +6,13 @@ import { Button } from "../../../engine/components/Button";
 import { Mask, MaskType } from "../../../engine/components/Mask";
 import { type Color4, ParticleSystem, PositionType } from "../../../engine/components/ParticleSystem";
 import { Sprite } from "../../../engine/components/Sprite";
+import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import { type ComponentData, type HandlerRef, type NodeData, ref } from "../../../engine/scene/SceneData";
+import { NodeComp } from "../../../kit/drag/NodeComp";
+import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { BgScale } from "../../../kit/enter/BgScale";
 import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
+import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
 import { FINGER } from "./galaxyArt";
 
 export { ActionType, ShowDirection };
@@ -138,4 +142,78 @@ export function finishNode(
       },
     ],
   });
+}
+
+/**
+ * The stirring spoon, waiting off the screen on the right of `at` until its entrance; it
+ * stirs with its bowl in `target`'s collider, driving the mix component at `mixCom`.
+ */
+export function stirSpoonNode(
+  paths: { spoon: string; spoon1: string; spoon2: string },
+  size: { w: number; h: number },
+  at: { x: number; y: number },
+  target: string,
+  mixCom: string,
+  touchDown?: HandlerRef,
+): NodeData {
+  return pic("spoon", paths.spoon, size, at.x + 800, at.y, {
+    components: [
+      moveIn(at, ShowDirection.right, { enabled: false, action: ActionType.EaseElastic }),
+      // The bowl of the spoon is what stirs.
+      { type: CircleCollider, props: { radius: 36, offset: { x: 0, y: -112 } } },
+      { type: NodeComp },
+      {
+        type: SpriteDrag,
+        enabled: false,
+        props: {
+          targetCollider: [ref.comp(target, "BoxCollider")],
+          self_collider: ref.comp("Canvas/spoon", "CircleCollider"),
+          ...(touchDown ? { eventTouchs: [listener(touchDown, "TouchDown")] } : {}),
+        },
+      },
+      {
+        type: MyBlenderMix,
+        props: {
+          mixBlenderAnimation: [ref.frame(paths.spoon1), ref.frame(paths.spoon2)],
+          mixCom: ref.comp(mixCom, "MyMixComponent"),
+        },
+      },
+    ],
+  });
+}
+
+/** The handlers a pouring bowl's drag and tap report to. */
+export interface PourHandlers {
+  start: HandlerRef;
+  moving: HandlerRef;
+  cancel: HandlerRef;
+  end: HandlerRef;
+  tap: HandlerRef;
+}
+
+/** A bowl's entrance from `direction` to `at`, and the drag that tips it over `target`'s collider. */
+export function pourComponents(
+  at: { x: number; y: number },
+  direction: ShowDirection,
+  target: string,
+  h: PourHandlers,
+): ComponentData[] {
+  return [
+    moveIn(at, direction),
+    { type: NodeComp },
+    {
+      type: SpriteDrag,
+      enabled: false,
+      props: {
+        targetCollider: [ref.comp(target, "BoxCollider")],
+        eventTouchs: [
+          listener(h.start, "TouchDown"),
+          listener(h.moving, "Draging"),
+          listener(h.cancel, "TouchCancle"),
+          listener(h.end),
+        ],
+      },
+    },
+    button([h.tap]),
+  ];
 }

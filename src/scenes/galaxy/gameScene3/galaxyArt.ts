@@ -4,6 +4,7 @@
  * particle pictures. Each scene draws its own copies under its own resource paths.
  */
 import { darken, lighten, mix } from "../../../art/color";
+import { handParts } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
 import { sparkle, star } from "../../../art/kit/particles";
 import { galaxy, kitchen } from "../../../art/palette";
@@ -303,39 +304,7 @@ export const FINGER = { w: 140, h: 210, tipX: 14, tipY: 6 } as const;
 
 /** The finger picture's drawing. */
 export function fingerArt(p: Pic): string {
-  const skin = kitchen.skin;
-  const edge = darken(skin, 0.4);
-  const line = {
-    fill: p.linear([lighten(skin, 0.3), skin]),
-    stroke: edge,
-    "stroke-width": 5,
-    "stroke-linejoin": "round",
-  };
-  return g(
-    [
-      el("path", {
-        d: "M30 150L88 118L116 168L58 200Z",
-        fill: p.linear(["#ffffff", "#e6def0"]),
-        stroke: "#a898bd",
-        "stroke-width": 5,
-        "stroke-linejoin": "round",
-      }),
-      el("path", {
-        d: "M8 2C20 -4 30 4 30 16V66C38 58 56 60 60 70C70 64 86 68 88 80C100 76 114 84 112 100C112 128 102 140 88 150L34 160C22 136 10 118 0 96C-6 84 2 72 14 78L14 12C8 10 4 6 8 2Z",
-        ...line,
-      }),
-      el("path", {
-        d: "M30 66V96M60 70V100M88 80V104",
-        fill: "none",
-        stroke: edge,
-        "stroke-width": 4,
-        "stroke-linecap": "round",
-        opacity: 0.7,
-      }),
-      el("ellipse", { cx: 20, cy: 10, rx: 5, ry: 4, fill: "#ffffff", opacity: 0.8 }),
-    ],
-    { x: 6, y: 4 },
-  );
+  return g(handParts(p), { x: 6, y: 4 });
 }
 
 /** Two soft rings round the centre of a 120 x 120 picture: where to tap. */

@@ -10,7 +10,8 @@ import { galaxy, kitchen } from "../../../art/palette";
 import { type PictureDef, picture } from "../../../art/registry";
 import { gloss, puffPath, roundRect, shade, shadow, sparklePath, starPath } from "../../../art/style";
 import { el, fmt, g, type Pic } from "../../../art/svg";
-import { FINGER, fingerArt, finishArt, galaxyKitchen, puffDotArt, starDotArt, tapRingArt } from "./galaxyArt";
+import { endBurstPictures, fingerPicture } from "../shared/hintPictures";
+import { FINGER, galaxyKitchen, puffDotArt, tapRingArt } from "./galaxyArt";
 
 const DIR = "GalaxyDidozaRuduRes/gameScene3/";
 
@@ -560,21 +561,8 @@ export const pictures: PictureDef[] = [
     (p) => p.add(puffDotArt(p, 64)),
     "freezer scene: one puff of cold smoke (particles)",
   ),
-  picture(
-    P3.finish,
-    SIZE3.finish.w,
-    SIZE3.finish.h,
-    (p) => p.add(finishArt(p, SIZE3.finish.w)),
-    'freezer scene: "finish", the end burst',
-  ),
-  picture(
-    P3.star,
-    48,
-    48,
-    (p) => p.add(starDotArt(p, 48)),
-    "freezer scene: a star of the end burst (particles)",
-  ),
-  picture(P3.finger, FINGER.w, FINGER.h, (p) => p.add(fingerArt(p)), "freezer scene: the pointing finger"),
+  ...endBurstPictures("freezer", P3),
+  fingerPicture("freezer", P3.finger),
   picture(
     P3.chick,
     SIZE3.chick.w,

@@ -15,16 +15,12 @@ import {
   curvedArrowArt,
   dropArt,
   FINGER,
-  fingerArt,
-  finishArt,
   galaxyKitchen,
   heapArt,
-  starDotArt,
-  stirSpoonArt,
   streamArt,
   surfaceArt,
-  tiltArt,
 } from "../gameScene3/galaxyArt";
+import { endBurstPictures, fingerPicture, inclinePicture, stirSpoonPictures } from "../shared/hintPictures";
 
 const DIR = "GalaxyDidozaRuduRes/gameScene4/";
 
@@ -197,27 +193,7 @@ export const pictures: PictureDef[] = [
     stage(1, 3),
     "gelatin scene: stirring stage 3, smooth bloomed gelatin",
   ),
-  picture(
-    P4.spoon,
-    SIZE4.spoon.w,
-    SIZE4.spoon.h,
-    (p) => p.add(stirSpoonArt(p)),
-    'gelatin scene: "spoon", the stirring spoon',
-  ),
-  picture(
-    P4.spoon1,
-    SIZE4.spoon.w,
-    SIZE4.spoon.h,
-    (p) => p.add(stirSpoonArt(p, -7, GELATIN)),
-    "gelatin scene: the spoon stirring, one way",
-  ),
-  picture(
-    P4.spoon2,
-    SIZE4.spoon.w,
-    SIZE4.spoon.h,
-    (p) => p.add(stirSpoonArt(p, 7, GELATIN)),
-    "gelatin scene: the spoon stirring, the other way",
-  ),
+  ...stirSpoonPictures("gelatin", P4, GELATIN),
   picture(
     P4.stream,
     SIZE4.stream.w,
@@ -239,26 +215,7 @@ export const pictures: PictureDef[] = [
     (p) => p.add(curvedArrowArt(p, SIZE4.arrows.w, SIZE4.arrows.h)),
     'gelatin scene: "arrows", from the small bowl to the big one',
   ),
-  picture(
-    P4.incline,
-    SIZE4.incline.w,
-    SIZE4.incline.h,
-    (p) => p.add(tiltArt(p)),
-    'gelatin scene: "incline", tilt the device',
-  ),
-  picture(
-    P4.finish,
-    SIZE4.finish.w,
-    SIZE4.finish.h,
-    (p) => p.add(finishArt(p, SIZE4.finish.w)),
-    'gelatin scene: "finish", the end burst',
-  ),
-  picture(
-    P4.star,
-    48,
-    48,
-    (p) => p.add(starDotArt(p, 48)),
-    "gelatin scene: a star of the end burst (particles)",
-  ),
-  picture(P4.finger, FINGER.w, FINGER.h, (p) => p.add(fingerArt(p)), "gelatin scene: the pointing finger"),
+  inclinePicture("gelatin", P4.incline),
+  ...endBurstPictures("gelatin", P4),
+  fingerPicture("gelatin", P4.finger),
 ];

@@ -1,26 +1,20 @@
 import { AudioSource } from "../../../engine/components/AudioSource";
 import { PositionType } from "../../../engine/components/ParticleSystem";
 import { BoxCollider } from "../../../engine/physics/BoxCollider";
-import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import { ref, type SceneData } from "../../../engine/scene/SceneData";
-import { NodeComp } from "../../../kit/drag/NodeComp";
-import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
-import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
 import { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import { buttonBar } from "../../../shell/barData";
 import {
-  ActionType,
   background,
-  button,
   clip,
   fingerNode,
   finishNode,
-  listener,
-  moveIn,
   particles,
   pic,
+  pourComponents,
   ShowDirection,
+  stirSpoonNode,
 } from "../gameScene3/data";
 import { gameScene4MC } from "./gameScene4MC";
 import { P4, SIZE4 } from "./pictures";
@@ -91,24 +85,13 @@ export const scene: SceneData = {
     }),
     pic("arrows", P4.arrows, SIZE4.arrows, -95, 10, { active: false }),
     pic("smallBowl", P4.smallBack, SIZE4.small, SMALL_AT.x, SMALL_AT.y, {
-      components: [
-        moveIn(SMALL_AT, ShowDirection.left),
-        { type: NodeComp },
-        {
-          type: SpriteDrag,
-          enabled: false,
-          props: {
-            targetCollider: [ref.comp("Canvas/bowl", "BoxCollider")],
-            eventTouchs: [
-              listener(handler("smallTouchStart"), "TouchDown"),
-              listener(handler("touchMoving"), "Draging"),
-              listener(handler("touchCanCle"), "TouchCancle"),
-              listener(handler("smallTouchEnd")),
-            ],
-          },
-        },
-        button([handler("touchOn")]),
-      ],
+      components: pourComponents(SMALL_AT, ShowDirection.left, "Canvas/bowl", {
+        start: handler("smallTouchStart"),
+        moving: handler("touchMoving"),
+        cancel: handler("touchCanCle"),
+        end: handler("smallTouchEnd"),
+        tap: handler("touchOn"),
+      }),
       children: [
         {
           name: "mask",
@@ -152,30 +135,7 @@ export const scene: SceneData = {
         },
       ],
     }),
-    // Off the screen on the right until its entrance.
-    pic("spoon", P4.spoon, SIZE4.spoon, SPOON_AT.x + 800, SPOON_AT.y, {
-      components: [
-        moveIn(SPOON_AT, ShowDirection.right, { enabled: false, action: ActionType.EaseElastic }),
-        // The bowl of the spoon is what stirs.
-        { type: CircleCollider, props: { radius: 36, offset: { x: 0, y: -112 } } },
-        { type: NodeComp },
-        {
-          type: SpriteDrag,
-          enabled: false,
-          props: {
-            targetCollider: [ref.comp("Canvas/bowl", "BoxCollider")],
-            self_collider: ref.comp("Canvas/spoon", "CircleCollider"),
-          },
-        },
-        {
-          type: MyBlenderMix,
-          props: {
-            mixBlenderAnimation: [ref.frame(P4.spoon1), ref.frame(P4.spoon2)],
-            mixCom: ref.comp("Canvas/bowl/node", "MyMixComponent"),
-          },
-        },
-      ],
-    }),
+    stirSpoonNode(P4, SIZE4.spoon, SPOON_AT, "Canvas/bowl", "Canvas/bowl/node"),
     pic("incline", P4.incline, SIZE4.incline, -230, 360, { active: false, scale: 0.8 }),
     finishNode(P4.finish, P4.star, SIZE4.finish, BIG_AT.x, BIG_AT.y + 60),
     fingerNode(P4.finger),

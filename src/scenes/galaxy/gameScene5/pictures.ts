@@ -16,16 +16,12 @@ import {
   curvedArrowArt,
   dropArt,
   FINGER,
-  fingerArt,
-  finishArt,
   galaxyKitchen,
   heapArt,
-  starDotArt,
-  stirSpoonArt,
   streamArt,
   surfaceArt,
-  tiltArt,
 } from "../gameScene3/galaxyArt";
+import { endBurstPictures, fingerPicture, inclinePicture, stirSpoonPictures } from "../shared/hintPictures";
 
 const DIR = "GalaxyDidozaRuduRes/gameScene5/";
 
@@ -311,27 +307,7 @@ export const pictures: PictureDef[] = [
     syrupStage(1, 3),
     "syrup scene: stirring stage 3, a clear glossy syrup",
   ),
-  picture(
-    P5.spoon,
-    SIZE5.spoon.w,
-    SIZE5.spoon.h,
-    (p) => p.add(stirSpoonArt(p)),
-    'syrup scene: "spoon", the stirring spoon',
-  ),
-  picture(
-    P5.spoon1,
-    SIZE5.spoon.w,
-    SIZE5.spoon.h,
-    (p) => p.add(stirSpoonArt(p, -7, SYRUP)),
-    "syrup scene: the spoon stirring, one way",
-  ),
-  picture(
-    P5.spoon2,
-    SIZE5.spoon.w,
-    SIZE5.spoon.h,
-    (p) => p.add(stirSpoonArt(p, 7, SYRUP)),
-    "syrup scene: the spoon stirring, the other way",
-  ),
+  ...stirSpoonPictures("syrup", P5, SYRUP),
   picture(
     P5.arrows,
     SIZE5.arrows.w,
@@ -339,26 +315,7 @@ export const pictures: PictureDef[] = [
     (p) => p.add(curvedArrowArt(p, SIZE5.arrows.w, SIZE5.arrows.h)),
     'syrup scene: "arrows2", from the bowl to the pan',
   ),
-  picture(
-    P5.incline,
-    SIZE5.incline.w,
-    SIZE5.incline.h,
-    (p) => p.add(tiltArt(p)),
-    'syrup scene: "incline", tilt the device',
-  ),
-  picture(
-    P5.finish,
-    SIZE5.finish.w,
-    SIZE5.finish.h,
-    (p) => p.add(finishArt(p, SIZE5.finish.w)),
-    'syrup scene: "finish", the end burst',
-  ),
-  picture(
-    P5.star,
-    48,
-    48,
-    (p) => p.add(starDotArt(p, 48)),
-    "syrup scene: a star of the end burst (particles)",
-  ),
-  picture(P5.finger, FINGER.w, FINGER.h, (p) => p.add(fingerArt(p)), "syrup scene: the pointing finger"),
+  inclinePicture("syrup", P5.incline),
+  ...endBurstPictures("syrup", P5),
+  fingerPicture("syrup", P5.finger),
 ];

@@ -1,17 +1,13 @@
 import { PositionType } from "../../../engine/components/ParticleSystem";
 import { BoxCollider } from "../../../engine/physics/BoxCollider";
-import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import { ref, type SceneData } from "../../../engine/scene/SceneData";
 import { NodeComp } from "../../../kit/drag/NodeComp";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
-import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
 import { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import { buttonBar } from "../../../shell/barData";
 import {
-  ActionType,
   background,
-  button,
   clip,
   fingerNode,
   finishNode,
@@ -19,7 +15,9 @@ import {
   moveIn,
   particles,
   pic,
+  pourComponents,
   ShowDirection,
+  stirSpoonNode,
 } from "../gameScene3/data";
 import { gameScene5MC } from "./gameScene5MC";
 import { P5, SIZE5 } from "./pictures";
@@ -156,24 +154,13 @@ export const scene: SceneData = {
       ],
     },
     pic("bowl", P5.bowlBack, SIZE5.bowl, BOWL_AT.x, BOWL_AT.y, {
-      components: [
-        moveIn(BOWL_AT, ShowDirection.right),
-        { type: NodeComp },
-        {
-          type: SpriteDrag,
-          enabled: false,
-          props: {
-            targetCollider: [ref.comp("Canvas/pan", "BoxCollider")],
-            eventTouchs: [
-              listener(handler("bowlTouchStart"), "TouchDown"),
-              listener(handler("touchMoving"), "Draging"),
-              listener(handler("touchCancle"), "TouchCancle"),
-              listener(handler("bowlTouchEnd")),
-            ],
-          },
-        },
-        button([handler("touchOn")]),
-      ],
+      components: pourComponents(BOWL_AT, ShowDirection.right, "Canvas/pan", {
+        start: handler("bowlTouchStart"),
+        moving: handler("touchMoving"),
+        cancel: handler("touchCancle"),
+        end: handler("bowlTouchEnd"),
+        tap: handler("touchOn"),
+      }),
       children: [
         {
           name: "mask",
@@ -216,32 +203,8 @@ export const scene: SceneData = {
         },
       ],
     }),
-    // Off the screen on the right until its entrance.
-    pic("spoon", P5.spoon, SIZE5.spoon, SPOON_AT.x + 800, SPOON_AT.y, {
-      components: [
-        moveIn(SPOON_AT, ShowDirection.right, { enabled: false, action: ActionType.EaseElastic }),
-        // The bowl of the spoon is what stirs.
-        { type: CircleCollider, props: { radius: 36, offset: { x: 0, y: -112 } } },
-        { type: NodeComp },
-        {
-          type: SpriteDrag,
-          enabled: false,
-          props: {
-            targetCollider: [ref.comp("Canvas/pan", "BoxCollider")],
-            self_collider: ref.comp("Canvas/spoon", "CircleCollider"),
-            // Taking the spoon puts the finger away.
-            eventTouchs: [listener(handler("bowlTouchStart"), "TouchDown")],
-          },
-        },
-        {
-          type: MyBlenderMix,
-          props: {
-            mixBlenderAnimation: [ref.frame(P5.spoon1), ref.frame(P5.spoon2)],
-            mixCom: ref.comp("Canvas/pan/p/node", "MyMixComponent"),
-          },
-        },
-      ],
-    }),
+    // Taking the spoon puts the finger away.
+    stirSpoonNode(P5, SIZE5.spoon, SPOON_AT, "Canvas/pan", "Canvas/pan/p/node", handler("bowlTouchStart")),
     pic("incline", P5.incline, SIZE5.incline, -230, 360, { active: false, scale: 0.8 }),
     finishNode(P5.finish, P5.star, SIZE5.finish, PAN_AT.x, PAN_AT.y + 60),
     fingerNode(P5.finger),

@@ -11,17 +11,8 @@ import { galaxy } from "../../../art/palette";
 import { type PictureDef, picture } from "../../../art/registry";
 import { starPath } from "../../../art/style";
 import { el, fmt, g, type Pic } from "../../../art/svg";
-import {
-  bowlBack,
-  bowlFront,
-  FINGER,
-  fingerArt,
-  finishArt,
-  galaxyKitchen,
-  starDotArt,
-  tapRingArt,
-  tiltArt,
-} from "../gameScene3/galaxyArt";
+import { bowlBack, bowlFront, galaxyKitchen, tapRingArt } from "../gameScene3/galaxyArt";
+import { endBurstPictures, fingerPicture, inclinePicture } from "../shared/hintPictures";
 import {
   blender,
   bubble,
@@ -446,16 +437,9 @@ export const pictures: PictureDef[] = [
     (p) => p.add(blender(p, BLENDER.w / 2, BLENDER.headY, BLENDER_COLORS.second, 2)),
     "cooking scene: the second blender running, frame 2",
   ),
-  picture(PICS.incline, 260, 300, (p) => p.add(tiltArt(p)), 'cooking scene: "incline", tilt the device'),
-  picture(PICS.finish, 620, 620, (p) => p.add(finishArt(p, 620)), 'cooking scene: "finish", the end burst'),
-  picture(
-    PICS.star,
-    48,
-    48,
-    (p) => p.add(starDotArt(p, 48)),
-    "cooking scene: a star of the end burst (particles)",
-  ),
-  picture(PICS.finger, FINGER.w, FINGER.h, (p) => p.add(fingerArt(p)), "cooking scene: the pointing finger"),
+  inclinePicture("cooking", PICS.incline),
+  ...endBurstPictures("cooking", PICS),
+  fingerPicture("cooking", PICS.finger),
   picture(
     PICS.chick,
     120,

@@ -2,7 +2,7 @@
 import { Animation } from "../../../engine/components/Animation";
 import { Button } from "../../../engine/components/Button";
 import { Mask, MaskType } from "../../../engine/components/Mask";
-import { ParticleSystem, PositionType } from "../../../engine/components/ParticleSystem";
+import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Toggle } from "../../../engine/components/Toggle";
 import { BoxCollider } from "../../../engine/physics/BoxCollider";
@@ -15,6 +15,7 @@ import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
 import { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import { buttonBar } from "../../../shell/barData";
+import { FINISH_STARS, fingerNode, finishNode } from "../shared/sceneData";
 import { gameScene6MC } from "./gameScene6MC";
 import {
   BLENDER,
@@ -23,7 +24,6 @@ import {
   BOWL_ENDS,
   BOWLS,
   type BowlBox,
-  FINGER,
   FINISH_AT,
   FIRE,
   INCLINE_AT,
@@ -521,67 +521,8 @@ export const scene: SceneData = {
       ],
     ),
     picNode("incline", PICS.incline, 260, 300, { active: false, ...INCLINE_AT, scale: 0.7 }),
-    {
-      name: "finish",
-      active: false,
-      ...FINISH_AT,
-      w: 620,
-      h: 620,
-      components: [
-        sprite(PICS.finish),
-        {
-          type: Animation,
-          props: {
-            playOnLoad: true,
-            defaultClip: {
-              name: "shine",
-              curves: [
-                {
-                  props: {
-                    scale: [
-                      { time: 0, value: 0.3 },
-                      { time: 0.35, value: 1.1 },
-                      { time: 0.6, value: 1 },
-                    ],
-                    angle: [
-                      { time: 0, value: -30 },
-                      { time: 1.6, value: 20 },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        },
-        particles(PICS.star, {
-          duration: 0.5,
-          emissionRate: 50,
-          totalParticles: 25,
-          life: 1.1,
-          angle: 90,
-          angleVar: 180,
-          speed: 340,
-          speedVar: 100,
-          gravity: { x: 0, y: -300 },
-          startSize: 40,
-          endSize: 12,
-          startSpinVar: 90,
-          endSpinVar: 360,
-          positionType: PositionType.GROUPED,
-        }),
-      ],
-    },
-    {
-      name: "finger",
-      active: false,
-      zIndex: 500,
-      w: FINGER.w,
-      h: FINGER.h,
-      anchorX: FINGER.tipX / FINGER.w,
-      anchorY: 1 - FINGER.tipY / FINGER.h,
-      components: [sprite(PICS.finger)],
-      children: [picNode("chick", PICS.chick, 120, 120, { active: false, x: 8, y: -6, scale: 0.8 })],
-    },
+    finishNode(FINISH_AT, PICS.finish, particles(PICS.star, FINISH_STARS)),
+    fingerNode(PICS.finger, PICS.chick),
     buttonBar(),
   ],
 };

@@ -9,17 +9,10 @@ import { BG_H, BG_W } from "../../../art/kit/kitchen";
 import { galaxy } from "../../../art/palette";
 import { type PictureDef, picture } from "../../../art/registry";
 import { el, type Pic } from "../../../art/svg";
-import {
-  FINGER,
-  fingerArt,
-  finishArt,
-  galaxyKitchen,
-  starDotArt,
-  tapRingArt,
-  tiltArt,
-} from "../gameScene3/galaxyArt";
+import { galaxyKitchen, tapRingArt } from "../gameScene3/galaxyArt";
 import { dropArt, FOOD, GLAZES, pourRibbon, saucepan, surface } from "../gameScene6/art";
 import { PAN_CONTENT } from "../gameScene6/layout";
+import { endBurstPictures, fingerPicture, inclinePicture } from "../shared/hintPictures";
 import {
   bottle,
   bowlBack,
@@ -261,22 +254,9 @@ export const pictures: PictureDef[] = [
     (p) => p.add(el("path", { d: "M20 2Q23 17 38 20Q23 23 20 38Q17 23 2 20Q17 17 20 2Z", fill: "#ffffff" })),
     "colouring scene: a sparkle over a mixed bowl (particles)",
   ),
-  picture(PICS.incline, 260, 300, (p) => p.add(tiltArt(p)), 'colouring scene: "incline", tilt the device'),
-  picture(PICS.finish, 620, 620, (p) => p.add(finishArt(p, 620)), 'colouring scene: "finish", the end burst'),
-  picture(
-    PICS.star,
-    48,
-    48,
-    (p) => p.add(starDotArt(p, 48)),
-    "colouring scene: a star of the end burst (particles)",
-  ),
-  picture(
-    PICS.finger,
-    FINGER.w,
-    FINGER.h,
-    (p) => p.add(fingerArt(p)),
-    "colouring scene: the pointing finger",
-  ),
+  inclinePicture("colouring", PICS.incline),
+  ...endBurstPictures("colouring", PICS),
+  fingerPicture("colouring", PICS.finger),
   picture(
     PICS.chick,
     120,

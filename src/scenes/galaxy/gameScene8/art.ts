@@ -19,6 +19,7 @@ import {
   starPath,
 } from "../../../art/style";
 import { el, fmt, g, type Pic } from "../../../art/svg";
+import { nebula, starBunting } from "../shared/art";
 import { CAKE, type Colour, GLAZE } from "./layout";
 
 /** The three shades of a glaze: its colour, its darker edge and its shine. */
@@ -697,27 +698,8 @@ export function nightWall(p: Pic): string {
       height: wr * 2,
       fill: p.linear([galaxy.deep, galaxy.main, galaxy.second]),
     }),
-    el("ellipse", {
-      cx: wx + 40,
-      cy: wy + 50,
-      rx: 170,
-      ry: 70,
-      fill: p.radial([
-        { at: 0, color: galaxy.accent, opacity: 0.7 },
-        { at: 1, color: galaxy.accent, opacity: 0 },
-      ]),
-      transform: `rotate(-28 ${wx + 40} ${wy + 50})`,
-    }),
-    el("ellipse", {
-      cx: wx - 70,
-      cy: wy - 60,
-      rx: 120,
-      ry: 60,
-      fill: p.radial([
-        { at: 0, color: "#3fd0ff", opacity: 0.5 },
-        { at: 1, color: "#3fd0ff", opacity: 0 },
-      ]),
-    }),
+    nebula(p, wx + 40, wy + 50, 170, 70, galaxy.accent, 0.7, -28),
+    nebula(p, wx - 70, wy - 60, 120, 60, "#3fd0ff", 0.5),
   ];
   for (let i = 0; i < 40; i++) {
     const x = wx - wr + rnd() * wr * 2;
@@ -792,29 +774,7 @@ export function nightWall(p: Pic): string {
     );
   }
   // Star bunting under the ceiling.
-  parts.push(
-    el("path", {
-      d: `M-10 50Q${BG_W / 2} 170 ${BG_W + 10} 50`,
-      fill: "none",
-      stroke: "#8a78c8",
-      "stroke-width": 4,
-    }),
-  );
-  for (let i = 0; i < 11; i++) {
-    const t = (i + 0.5) / 11;
-    const x = -10 + (BG_W + 20) * t;
-    const y = 50 + 240 * t * (1 - t) + 26;
-    const c = galaxy.party[i % galaxy.party.length]!;
-    parts.push(
-      el("path", {
-        d: starPath(x, y, 24, 12),
-        fill: c,
-        stroke: darken(c === "#ffffff" ? "#d6d0ff" : c, 0.3),
-        "stroke-width": 3,
-        "stroke-linejoin": "round",
-      }),
-    );
-  }
+  parts.push(...starBunting(50, 240, 11));
   return parts.join("");
 }
 
