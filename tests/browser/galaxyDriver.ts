@@ -29,6 +29,9 @@ export interface DragOptions {
   halfway?: () => Promise<void>;
 }
 
+/** The least real time a probe waits for something that may hang on loading, in milliseconds. */
+const PROBE_MS = 1000;
+
 const centre = (r: PageRect): Point => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 /**
@@ -40,6 +43,9 @@ export class GalaxyDriver {
   /** Screenshots taken so far, in order. */
   readonly shots: Shot[] = [];
   private downAt: Point | null = null;
+  /** Moves sent and not yet answered, and the first failure among them. */
+  private inFlight: Promise<void>[] = [];
+  private lostMove: unknown = null;
 
   constructor(
     readonly page: Page,
@@ -182,36 +188,47 @@ export class GalaxyDriver {
       .catch((e: unknown) => this.failed(`${path} ${shown ? "shown" : "hidden"}`, e));
   }
 
-  /** Like `waitShown`, but answers whether it happened within `seconds` of game time instead of failing. */
-  async becomesShown(path: string, shown: boolean, seconds: number): Promise<boolean> {
-    const until = (await this.time()) + seconds;
-    await this.page
-      .waitForFunction(
-        ([p, s, t]) => {
+  /**
+   * Whether a node comes to be shown (or hidden, or gone, with `shown` false) within
+   * `seconds` of game time, and a real second at least, for what waits on loading.
+   */
+  becomesShown(path: string, shown: boolean, seconds: number): Promise<boolean> {
+    return this.page.evaluate(
+      ([p, s, limit, real, budget]) =>
+        new Promise<boolean>((resolve) => {
           const h = (window as unknown as HandleWindow).bakeryTest;
-          return (h.node(p)?.activeInHierarchy === true) === s || h.time() >= t;
-        },
-        [path, shown, until] as const,
-        { timeout: this.budget(seconds) },
-      )
-      .catch((e: unknown) => this.failed(`${path} ${shown ? "shown" : "hidden"}`, e));
-    return ((await this.node(path))?.activeInHierarchy === true) === shown;
+          const until = h.time() + limit;
+          const late = Date.now() + real;
+          const giveUp = Date.now() + budget;
+          const look = (): void => {
+            if ((h.node(p)?.activeInHierarchy === true) === s) resolve(true);
+            else if ((h.time() >= until && Date.now() >= late) || Date.now() > giveUp) resolve(false);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      [path, shown, seconds, PROBE_MS, this.budget(seconds)] as const,
+    );
   }
 
-  /** Whether scene `name` runs within `seconds` of game time. */
-  async becomesScene(name: string, seconds: number): Promise<boolean> {
-    const until = (await this.time()) + seconds;
-    await this.page
-      .waitForFunction(
-        ([n, t]) => {
+  /** Whether scene `name` runs within `seconds` of game time, and a real second at least: scenes load. */
+  becomesScene(name: string, seconds: number): Promise<boolean> {
+    return this.page.evaluate(
+      ([n, limit, real, budget]) =>
+        new Promise<boolean>((resolve) => {
           const h = (window as unknown as HandleWindow).bakeryTest;
-          return h.sceneName() === n || h.time() >= t;
-        },
-        [name, until] as const,
-        { timeout: this.budget(seconds) },
-      )
-      .catch((e: unknown) => this.failed(`scene ${name}`, e));
-    return (await this.sceneName()) === name;
+          const until = h.time() + limit;
+          const late = Date.now() + real;
+          const giveUp = Date.now() + budget;
+          const look = (): void => {
+            if (h.sceneName() === n) resolve(true);
+            else if ((h.time() >= until && Date.now() >= late) || Date.now() > giveUp) resolve(false);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      [name, seconds, PROBE_MS, this.budget(seconds)] as const,
+    );
   }
 
   /** Waits until a node has grown from nothing to a size of its own. */
@@ -239,14 +256,40 @@ export class GalaxyDriver {
       .catch((e: unknown) => this.failed(`a log line like ${pattern}`, e));
   }
 
+  /** Waits until a node has left the visible area (slid off to either side) or is gone. */
+  async waitOffScreen(path: string, seconds = 10): Promise<void> {
+    await this.page
+      .waitForFunction(
+        (p) => {
+          const h = (window as unknown as HandleWindow).bakeryTest;
+          const r = h.rect(p);
+          const box = h.canvasBox();
+          return r === null || r.x >= box.x + box.width || r.x + r.width <= box.x;
+        },
+        path,
+        { timeout: this.budget(seconds) },
+      )
+      .catch((e: unknown) => this.failed(`${path} to leave the screen`, e));
+  }
+
   /** Lets `seconds` of game time pass. */
   async waitGame(seconds: number): Promise<void> {
-    const until = (await this.time()) + seconds;
-    await this.page
-      .waitForFunction((t) => (window as unknown as HandleWindow).bakeryTest.time() >= t, until, {
-        timeout: this.budget(seconds),
-      })
-      .catch((e: unknown) => this.failed(`${seconds} s of game time`, e));
+    const passed = await this.page.evaluate(
+      ([limit, budget]) =>
+        new Promise<boolean>((resolve) => {
+          const h = (window as unknown as HandleWindow).bakeryTest;
+          const until = h.time() + limit;
+          const giveUp = Date.now() + budget;
+          const look = (): void => {
+            if (h.time() >= until) resolve(true);
+            else if (Date.now() > giveUp) resolve(false);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      [seconds, this.budget(seconds)] as const,
+    );
+    if (!passed) await this.failed(`${seconds} s of game time`, new Error("the game's clock hardly moves"));
   }
 
   /**
@@ -337,15 +380,33 @@ export class GalaxyDriver {
 
   async down(spot: Spot): Promise<Point> {
     const p = await this.at(spot);
-    await this.page.mouse.move(p.x, p.y);
-    await this.page.mouse.down();
+    // The browser keeps the order of what it is sent: the press lands where the move went.
+    await Promise.all([this.page.mouse.move(p.x, p.y), this.page.mouse.down()]);
     this.downAt = p;
     return p;
   }
 
-  /** One move of the finger; it is answered once the page has taken it, about a frame later. */
+  /**
+   * One move of the finger, then a drawn frame. A busy page answers a move only some
+   * frames later, so the answer is not waited for: the moves keep pace with the frames,
+   * as a finger's do, and are all answered before the finger lifts.
+   */
   async move(p: Point): Promise<void> {
-    await this.page.mouse.move(p.x, p.y);
+    this.inFlight.push(
+      this.page.mouse.move(p.x, p.y).catch((e: unknown) => {
+        this.lostMove ??= e;
+      }),
+    );
+    await this.frame();
+    if (this.inFlight.length > 4) await this.inFlight.shift();
+  }
+
+  /** Waits until every move sent has been answered; throws the first that failed. */
+  private async settle(): Promise<void> {
+    await Promise.all(this.inFlight.splice(0));
+    const lost = this.lostMove;
+    this.lostMove = null;
+    if (lost) throw lost;
   }
 
   /**
@@ -353,11 +414,13 @@ export class GalaxyDriver {
    * gathers them into one frame, and the game still hears every one.
    */
   async rub(points: readonly Point[]): Promise<void> {
+    await this.settle();
     await Promise.all(points.map((p) => this.page.mouse.move(p.x, p.y)));
   }
 
   async up(spot?: Spot): Promise<void> {
     if (spot !== undefined) await this.move(await this.at(spot));
+    await this.settle();
     await this.page.mouse.up();
     this.downAt = null;
   }
@@ -370,12 +433,10 @@ export class GalaxyDriver {
   }
 
   /** Down on `from`, `moves` even steps about a frame apart, up on `to`. */
-  async drag(from: Spot, to: Spot, { moves = 12, halfway }: DragOptions = {}): Promise<void> {
+  async drag(from: Spot, to: Spot, { moves = 6, halfway }: DragOptions = {}): Promise<void> {
     const a = await this.down(from);
-    await this.frame();
     const b = await this.at(to);
     for (let i = 1; i <= moves; i++) {
-      // The browser hands moves to the page once a frame, so one awaited move is one frame.
       await this.move({ x: a.x + ((b.x - a.x) * i) / moves, y: a.y + ((b.y - a.y) * i) / moves });
       if (i === Math.ceil(moves / 2)) await halfway?.();
     }
@@ -396,6 +457,7 @@ export class GalaxyDriver {
 
   /** Lifts a finger left down by a failed step, so the next test starts clean. */
   async release(): Promise<void> {
+    await this.settle().catch(() => {});
     if (this.downAt) await this.up();
   }
 
