@@ -14,6 +14,8 @@ export default defineConfig({
           environment: "node",
           include: ["src/**/*.test.ts", "scripts/**/*.test.ts", "bench/**/*.test.ts", "tests/**/*.test.ts"],
           exclude: ["tests/browser/**", "src/**/__tests__/browser/**", "**/node_modules/**", "dist/**"],
+          // Scene tests play whole lines on a stepped clock; a slow CI machine needs room.
+          testTimeout: 30_000,
           sequence: { groupOrder: 0 },
         },
       },

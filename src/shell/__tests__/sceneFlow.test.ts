@@ -35,7 +35,8 @@ describe("the scene list", () => {
       expect(data).toBeInstanceOf(Promise);
       expect((await data).name).toBe("Canvas");
     }
-  });
+    // Loading every built scene's chunk takes a while on a busy machine.
+  }, 30_000);
 });
 
 describe("changing scene", () => {
