@@ -7,12 +7,12 @@ import type { EventTouch } from "../../../engine/input/EventTouch";
 import { type Node, TouchEvents } from "../../../engine/Node";
 import { registerComponent } from "../../../engine/registry";
 import { type AudioClip, SpriteFrame } from "../../../engine/resources/assets";
+import { disableSource, gateTo, playClip } from "../../../features/steps";
 import { MyEatMask } from "../../../kit/eat/MyEatMask";
 import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
 import { DataConfig } from "../../../shell/DataConfig";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 import { TransitionScene } from "../../../shell/TransitionScene";
-import { disableSource, gateTo, playClip } from "../gameScene6/steps";
 import { CAKE } from "./layout";
 
 /** The eaten fraction that ends the meal. */

@@ -14,10 +14,10 @@ import type { Button } from "../../../engine/components/Button";
 import type { Node } from "../../../engine/Node";
 import { registerComponent } from "../../../engine/registry";
 import type { AudioClip } from "../../../engine/resources/assets";
+import { fingerHint, playClip, stopAndHide, stopClip } from "../../../features/steps";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { MyMoveIn } from "../../../kit/enter/MyMoveIn";
 import { TransitionScene } from "../../../shell/TransitionScene";
-import { fingerFromTo, playClip, stopAndHide, stopClip } from "./steps";
 
 /** Seconds the knob takes to turn back: the chilling time. */
 export const CHILL_SECONDS = 7;
@@ -84,7 +84,7 @@ export class gameScene3MC extends Component {
         playClip(this.On, false, 1);
       });
     } else if (arrived && arrived === this.cake) {
-      fingerFromTo(this.finger, this.cake, this.machine);
+      fingerHint(this.finger, this.cake, this.machine);
       const drag = this.cake.getComponent<SpriteDrag>("SpriteDrag");
       if (drag) drag.enabled = true;
     }

@@ -7,13 +7,13 @@ import type { Acceleration } from "../../../engine/platform/types";
 import { registerComponent } from "../../../engine/registry";
 import type { AudioClip } from "../../../engine/resources/assets";
 import { SystemEventType, systemEvents } from "../../../engine/systemEvents";
+import { fingerHint, offScreen, playClip, rockIncline, stopAndHide, tiltOf } from "../../../features/steps";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { MyMoveIn } from "../../../kit/enter/MyMoveIn";
 import type { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import { throughGate } from "../../../shell/gateRoad";
 import { SoundEffects } from "../../../shell/SoundEffects";
 import { TransitionScene } from "../../../shell/TransitionScene";
-import { fingerFromTo, offScreen, playClip, rockIncline, stopAndHide, tiltOf } from "../gameScene3/steps";
 
 /** A tilt beyond this (in g, either way) pours the gelatin. */
 export const POUR_TILT = 0.5;
@@ -65,7 +65,7 @@ export class gameScene4MC extends Component {
   AfterMoveIn(): void {
     const arrows = this.child("arrows");
     if (arrows) arrows.active = true;
-    fingerFromTo(this.finger, this.small, this.big);
+    fingerHint(this.finger, this.small, this.big);
     const drag = this.smallDrag;
     if (drag) drag.enabled = true;
   }

@@ -17,20 +17,20 @@ import type { Acceleration } from "../../../engine/platform/types";
 import { registerComponent } from "../../../engine/registry";
 import type { AudioClip } from "../../../engine/resources/assets";
 import { SystemEventType, systemEvents } from "../../../engine/systemEvents";
-import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
-import type { MyMoveIn } from "../../../kit/enter/MyMoveIn";
-import type { MyMixComponent } from "../../../kit/mix/MyMixComponent";
-import { SoundEffects } from "../../../shell/SoundEffects";
-import { TransitionScene } from "../../../shell/TransitionScene";
 import {
-  fingerFromTo,
+  fingerHint,
   offScreen,
   playClip,
   rockIncline,
   stopAndHide,
   stopClip,
   tiltOf,
-} from "../gameScene3/steps";
+} from "../../../features/steps";
+import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
+import type { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import type { MyMixComponent } from "../../../kit/mix/MyMixComponent";
+import { SoundEffects } from "../../../shell/SoundEffects";
+import { TransitionScene } from "../../../shell/TransitionScene";
 
 /** A tilt beyond this (in g, either way) pours the syrup. */
 export const POUR_TILT = 0.4;
@@ -105,7 +105,7 @@ export class gameScene5MC extends Component {
     if (arrived && arrived === this.bowl) {
       const arrows = this.child("arrows2");
       if (arrows) arrows.active = true;
-      fingerFromTo(this.finger, this.bowl, this.pan);
+      fingerHint(this.finger, this.bowl, this.pan);
       this.dragOf(this.bowl, true);
     } else if (arrived && arrived === this.suger) {
       this.dragOf(this.sugarSpoon, true);
@@ -267,7 +267,7 @@ export class gameScene5MC extends Component {
       const mix = this.mix;
       if (mix) mix.mixEndCallBack = () => this.finish();
       this.dragOf(spoon, true);
-      fingerFromTo(this.finger, spoon, this.pan);
+      fingerHint(this.finger, spoon, this.pan);
     };
   }
 

@@ -20,11 +20,6 @@ import type { Acceleration } from "../../../engine/platform/types";
 import { registerComponent } from "../../../engine/registry";
 import type { AudioClip, Prefab, SpriteFrame } from "../../../engine/resources/assets";
 import { instantiate } from "../../../engine/scene/instantiate";
-import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
-import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
-import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
-import { MyMixComponent } from "../../../kit/mix/MyMixComponent";
-import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 import {
   disableSource,
   fingerHint,
@@ -38,7 +33,12 @@ import {
   stopIncline,
   tapHint,
   tipsOver,
-} from "./steps";
+} from "../../../features/steps";
+import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
+import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
+import { MyMixComponent } from "../../../kit/mix/MyMixComponent";
+import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 
 /** Where a bowl rises to over the pan when it is dropped there, and when it is tapped to pour. */
 export const LIFTED = {

@@ -23,12 +23,6 @@ import { type Node, TouchEvents } from "../../../engine/Node";
 import type { Acceleration } from "../../../engine/platform/types";
 import { registerComponent } from "../../../engine/registry";
 import type { AudioClip, SpriteFrame } from "../../../engine/resources/assets";
-import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
-import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
-import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
-import { MyMixComponent } from "../../../kit/mix/MyMixComponent";
-import { AudioMgr } from "../../../shell/AudioMgr";
-import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 import {
   fingerHint,
   gateTo,
@@ -40,7 +34,13 @@ import {
   stopIncline,
   tapHint,
   tipsOver,
-} from "../gameScene6/steps";
+} from "../../../features/steps";
+import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
+import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
+import { MyMixComponent } from "../../../kit/mix/MyMixComponent";
+import { AudioMgr } from "../../../shell/AudioMgr";
+import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 import { BOTTLE_POS, BOWL_POURS, BOWL_TILT, COLOUR_PICS, type Colour } from "./layout";
 
 /** The big bowl's pouring places and the small bowl (index in `smallBowl`) each one fills, in pouring order. */
