@@ -56,6 +56,7 @@ export class Director {
   private frameListeners: ((dt: number) => void)[] = [];
   private laterQueue: (() => void)[] = [];
   private loadToken = 0;
+  private sceneLoadListeners: ((name: string) => void)[] = [];
 
   /** Puts the director back to a fresh state with the given services (tests, boot). */
   reset(
@@ -155,6 +156,18 @@ export class Director {
     return true;
   }
 
+  /**
+   * Calls `fn` with the scene's name each time a scene replaces the running one, after the
+   * old scene is gone and before the new one is built. Returns a function that removes the
+   * listener. Listeners stay through resets (page-long services use them).
+   */
+  onSceneLoad(fn: (name: string) => void): () => void {
+    this.sceneLoadListeners.push(fn);
+    return () => {
+      this.sceneLoadListeners = this.sceneLoadListeners.filter((f) => f !== fn);
+    };
+  }
+
   /** True while a requested scene's data is still on its way (a chunk being fetched). */
   get isAwaitingSceneData(): boolean {
     return this.pending !== null && this.pending.data === null;
@@ -172,6 +185,7 @@ export class Director {
     old?.destroy();
     this.input.reset();
     this.resources.releaseScene();
+    for (const fn of this.sceneLoadListeners.slice()) guarded("a scene-load listener", () => fn(p.name));
     const canvas = buildTree(p.data!, this.resources, (line) => this.log(line));
     const root = new Node(p.name);
     root.isSceneRoot = true;

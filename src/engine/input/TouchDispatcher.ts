@@ -38,8 +38,22 @@ export class TouchDispatcher {
   private claims: Node[][] = [];
   /** Grows on every reset, so that a reset from inside a handler stops what was being delivered. */
   private epoch = 0;
+  /** Told of every finger that comes down, before the scene hears of it; they outlive resets. */
+  private startListeners: ((p: Vec2) => void)[] = [];
 
   constructor(private readonly director: Director) {}
+
+  /**
+   * Calls `fn` with the world point of every touch start, whichever finger and whether or
+   * not anything listens there, before the start is delivered. Returns a function that
+   * removes the listener. Listeners stay through resets (page-long services use them).
+   */
+  onTouchStart(fn: (p: Vec2) => void): () => void {
+    this.startListeners.push(fn);
+    return () => {
+      this.startListeners = this.startListeners.filter((f) => f !== fn);
+    };
+  }
 
   /** The id of the finger that plays, or null when none is down. */
   get activeTouchId(): number | null {
@@ -75,6 +89,13 @@ export class TouchDispatcher {
     const p = { x: e.x, y: e.y };
     const active = this.touch;
     if (e.phase === "start") {
+      for (const fn of this.startListeners.slice()) {
+        try {
+          fn(p);
+        } catch (err) {
+          this.director.log(describeError("a touch-start listener", err));
+        }
+      }
       if (active && active.id !== e.id) return;
       // The same finger coming down again means its lift was lost on the way: close the old touch first.
       if (active) {
