@@ -5,6 +5,7 @@ import { director } from "../../../engine/Director";
 import type { EventTouch } from "../../../engine/input/EventTouch";
 import { type Node, TouchEvents } from "../../../engine/Node";
 import { registerComponent } from "../../../engine/registry";
+import { IdleHints } from "../../../kit/hint";
 import { NodeAction } from "../../../kit/NodeAction";
 import { AudioMgr } from "../../../shell/AudioMgr";
 import { throughGate } from "../../../shell/gateRoad";
@@ -18,6 +19,8 @@ export const CAKE_ROADS: Readonly<Record<string, string>> = {
 };
 /** The cake that is not offered yet: it shows the "Coming Soon" popup. */
 export const COMING_SOON_CAKE = "0";
+/** The cake the idle hint points a waiting child to: the line every build has. */
+export const HINTED_CAKE = "2";
 
 /** The cake chooser: the cakes pop up and rock; a touched cake bounces and its line starts through the gate. */
 export class ChooseCakeController extends Component {
@@ -34,6 +37,7 @@ export class ChooseCakeController extends Component {
   override start(): void {
     this.audio = AudioMgr.getInstance();
     this.audio.playBGM("background music");
+    IdleHints.none();
     this.scheduleOnce(() => this.present(), 0.7);
   }
 
@@ -54,6 +58,7 @@ export class ChooseCakeController extends Component {
               repeatForever(sequence(rotateBy(0.5, -7 * s), rotateBy(1, 14 * s), rotateBy(0.5, -7 * s))),
             );
             cake.on(TouchEvents.END, this.cakeTouched, this);
+            if (cake.name === HINTED_CAKE) IdleHints.next(cake);
           }),
         ),
       );
@@ -72,6 +77,7 @@ export class ChooseCakeController extends Component {
     const mask = this.find("bigMask");
     if (mask) mask.active = true;
     cake.off(TouchEvents.END, this.cakeTouched, this);
+    IdleHints.none();
     this.audio?.play("choose");
     NodeAction.BounceAtion(cake, 1, 0.05, () =>
       throughGate(road, undefined, () => {
@@ -86,6 +92,8 @@ export class ChooseCakeController extends Component {
     const mask = this.find("bigMask");
     if (mask) mask.active = false;
     cake.on(TouchEvents.END, this.cakeTouched, this);
+    const hinted = this.find("allTouch")?.getChildByName(HINTED_CAKE) ?? null;
+    IdleHints.next(hinted?.isValid ? hinted : cake);
   }
 
   private showComingSoon(): void {

@@ -21,6 +21,7 @@ import type { Node } from "../../../engine/Node";
 import { registerComponent } from "../../../engine/registry";
 import type { AudioClip } from "../../../engine/resources/assets";
 import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { IdleHints } from "../../../kit/hint";
 import { AudioMgr } from "../../../shell/AudioMgr";
 import { DataConfig } from "../../../shell/DataConfig";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
@@ -57,6 +58,8 @@ export class oldHome extends Component {
     audio.playBGM("background music");
 
     DataConfig.getInstance().IsFromHome(false);
+    // The title show plays by itself; Play is the next touch once it has spun in.
+    IdleHints.none();
 
     const stars = this.find("star");
     stars?.children.forEach((star, i) => {
@@ -130,6 +133,7 @@ export class oldHome extends Component {
             if (this.in1) director.platform.audio.play(this.in1.path, false, 0.5);
             const button = play.getComponent<Button>("Button");
             if (button) button.interactable = true;
+            IdleHints.next(play);
             play.runAction(repeatForever(sequence(scaleTo(0.65, 1.05), scaleTo(0.6, 1))));
           }),
         ),
@@ -140,6 +144,7 @@ export class oldHome extends Component {
   /** Play: to the cake chooser, once. */
   touchPlay(pressed: Button): void {
     pressed.interactable = false;
+    IdleHints.none();
     if (this.choose) director.platform.audio.play(this.choose.path, false, 1);
     this.unscheduleAllCallbacks();
     this.audio?.stopAllEffevts();
