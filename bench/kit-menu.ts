@@ -1,11 +1,11 @@
 import { Toggle } from "../src/engine/components/Toggle";
 import { director } from "../src/engine/Director";
 import { Texture } from "../src/engine/resources/assets";
-import { InsBoardController } from "../src/kit/board/InsBoardController";
-import { KitMenuTest } from "../src/kit/menu/testScenes/MenuTestController";
-import { menuTestManifest } from "../src/kit/menu/testScenes/manifest";
-import { KIT_MENU_SCENE, menuSceneData } from "../src/kit/menu/testScenes/menuScene";
-import { barIsIn } from "../src/kit/menu/testScenes/solvers";
+import { InsBoardController } from "../src/features/board/InsBoardController";
+import { KitMenuTest } from "../src/features/menu/testScenes/MenuTestController";
+import { menuTestManifest } from "../src/features/menu/testScenes/manifest";
+import { KIT_MENU_SCENE, menuSceneData } from "../src/features/menu/testScenes/menuScene";
+import { barIsIn } from "../src/features/menu/testScenes/solvers";
 import { createHarness } from "../src/testing";
 import { bench, percentile, sampleMicros } from "./bench";
 

@@ -18,7 +18,7 @@ async function boot(): Promise<void> {
   const rig = ["rigPlayground", "bakingSoon"].includes(asked);
   // The kit's test scenes are in the test build only: the shipped build does not carry them.
   const kit =
-    import.meta.env.MODE === "test" && asked && !rig ? await import("./kit/browserTestScenes") : null;
+    import.meta.env.MODE === "test" && asked && !rig ? await import("./features/browserTestScenes") : null;
   const kitScene = kit?.KIT_BROWSER_SCENES.includes(asked) ? kit : null;
   const { registerRigScenes } = rig
     ? await import("./engine/browser/testScenes/index")

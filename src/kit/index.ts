@@ -1,4 +1,3 @@
-export * from "./board";
 export * from "./drag";
 export * from "./EventListener";
 export * from "./eat";

@@ -7,7 +7,7 @@ import type {
   MenuReadout,
   MixReadout,
   ScribbleReadout,
-} from "../../src/kit/browserTestScenes";
+} from "../../src/features/browserTestScenes";
 import { KIT_MIX_SECONDS_PER_STAGE } from "../../src/kit/mix/testScenes/mixScene";
 import {
   type KitPointer,

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
-import { KIT_READOUT_NODE, type WorldBox } from "../../src/kit/browserTestScenes";
+import { KIT_READOUT_NODE, type WorldBox } from "../../src/features/browserTestScenes";
 import { colourDistance, decodePng, type Picture, pixelAt } from "./png";
 import type { HandleWindow } from "./session";
 

@@ -1,3 +1,2 @@
-export * from "./DecorationMenu";
 export * from "./IconItem";
 export * from "./menuData";

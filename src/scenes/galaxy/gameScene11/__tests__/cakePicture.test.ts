@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Mask } from "../../../../engine/components/Mask";
-import { frameName } from "../../../../kit/menu";
+import { frameName } from "../../../../features/menu";
 import type { Harness } from "../../../../testing";
 import { DEC_PATHS } from "../layout";
 import { bringIntoView } from "../solver";

@@ -3,7 +3,7 @@ import { Sprite } from "../../../../engine/components/Sprite";
 import type { Node } from "../../../../engine/Node";
 import type { Manifest } from "../../../../engine/resources/Manifest";
 import type { SceneData } from "../../../../engine/scene/SceneData";
-import { frameName } from "../../../../kit/menu";
+import { frameName } from "../../../../features/menu";
 import { createHarness, type Harness, type HarnessOptions } from "../../../../testing";
 import { registerShellPrefabs } from "../../../shell/prefabs";
 import { gameScene11MC } from "../gameScene11MC";

@@ -5,9 +5,9 @@ import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { Toggle } from "../../../engine/components/Toggle";
 import { ToggleContainer } from "../../../engine/components/ToggleContainer";
 import { type ComponentData, type NodeData, ref, type SceneData } from "../../../engine/scene/SceneData";
+import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
+import { bigMaskData, cameraWhiteData, MENU_PREFABS, stripData, trailData } from "../../../kit/menu/menuData";
 import { insBoardData } from "../../board/boardData";
-import { ActionType, MyMoveIn, ShowDirection } from "../../enter/MyMoveIn";
-import { bigMaskData, cameraWhiteData, MENU_PREFABS, stripData, trailData } from "../menuData";
 import { KitMenuTest } from "./MenuTestController";
 
 /** Name of the decoration menu test scene. */

@@ -11,13 +11,13 @@ import { Node } from "../../engine/Node";
 import { NodePool } from "../../engine/NodePool";
 import type { Prefab, SpriteFrame, Texture } from "../../engine/resources/assets";
 import { instantiate } from "../../engine/scene/instantiate";
+import { MyMoveIn } from "../../kit/enter/MyMoveIn";
+import { IconItem } from "../../kit/menu/IconItem";
+import { NodeAction } from "../../kit/NodeAction";
 import { AudioMgr } from "../../shell/AudioMgr";
 import { DataConfig } from "../../shell/DataConfig";
 import { MyKivoHelper } from "../../shell/MyKivoHelper";
 import { InsBoardController } from "../board/InsBoardController";
-import { MyMoveIn } from "../enter/MyMoveIn";
-import { NodeAction } from "../NodeAction";
-import { IconItem } from "./IconItem";
 
 /** The custom data of the first item of every strip, and the name of its icon. */
 export const NO_ITEM = "no";

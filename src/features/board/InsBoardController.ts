@@ -8,12 +8,12 @@ import { director } from "../../engine/Director";
 import { Node } from "../../engine/Node";
 import { registerComponent } from "../../engine/registry";
 import { SpriteFrame, type Texture } from "../../engine/resources/assets";
+import { MyMoveIn } from "../../kit/enter/MyMoveIn";
+import { NodeAction } from "../../kit/NodeAction";
 import { AudioMgr } from "../../shell/AudioMgr";
 import { DataConfig } from "../../shell/DataConfig";
 import { MyKivoHelper } from "../../shell/MyKivoHelper";
 import { TransitionScene } from "../../shell/TransitionScene";
-import { MyMoveIn } from "../enter/MyMoveIn";
-import { NodeAction } from "../NodeAction";
 
 /** Where the board leads, and with which transition. */
 export const PHOTO_WALL_SCENE = "PhotoSceneUMC";

@@ -5,7 +5,7 @@ import { Mask, MaskType } from "../../engine/components/Mask";
 import { ParticleSystem } from "../../engine/components/ParticleSystem";
 import { SizeMode, Sprite } from "../../engine/components/Sprite";
 import { type ComponentData, type NodeData, ref } from "../../engine/scene/SceneData";
-import { ActionType, MyMoveIn, ShowDirection } from "../enter/MyMoveIn";
+import { ActionType, MyMoveIn, ShowDirection } from "../../kit/enter/MyMoveIn";
 import { InsBoardController } from "./InsBoardController";
 
 const P = KIT_MENU_PICTURES.board;

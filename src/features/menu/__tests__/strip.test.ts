@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { kitMenuTestIcon } from "../../../art/pictures/kitMenu";
 import { ScrollView } from "../../../engine/components/ScrollView";
-import { IconItem } from "../IconItem";
+import { IconItem } from "../../../kit/menu/IconItem";
 import { controller, iconOf, openMenuScene, openStrip, stripItems, toggleOf } from "./fixture";
 
 const TOPPERS = [0, 1, 2, 3, 4, 5].map((k) => kitMenuTestIcon("topper", k));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { kitMenuTestIcon } from "../../art/pictures/kitMenu";
 import { Label } from "../../engine/components/Label";
+import { dragMixTestManifest } from "../../kit/drag/testScenes/manifest";
 import { createHarness, type Harness, solve } from "../../testing";
 import {
   KIT_BROWSER_SCENES,
@@ -8,14 +9,13 @@ import {
   kitBrowserScenes,
   type MenuReadout,
 } from "../browserTestScenes";
-import { dragMixTestManifest } from "../drag/testScenes/manifest";
-import "../drag/testScenes/solvers";
-import "../eat/testScenes/solvers";
-import { maskTestManifest } from "../mask/testScenes/manifest";
-import "../mask/testScenes/solvers";
+import "../../kit/drag/testScenes/solvers";
+import "../../kit/eat/testScenes/solvers";
+import { maskTestManifest } from "../../kit/mask/testScenes/manifest";
+import "../../kit/mask/testScenes/solvers";
 import { menuTestManifest } from "../menu/testScenes/manifest";
 import { openStrip } from "../menu/testScenes/solvers";
-import "../mix/testScenes/solvers";
+import "../../kit/mix/testScenes/solvers";
 
 async function boot(scene: string): Promise<Harness> {
   const h = createHarness({

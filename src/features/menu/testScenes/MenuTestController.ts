@@ -7,7 +7,7 @@ import {
 import { Sprite } from "../../../engine/components/Sprite";
 import type { Node } from "../../../engine/Node";
 import { registerComponent } from "../../../engine/registry";
-import { NodeAction } from "../../NodeAction";
+import { NodeAction } from "../../../kit/NodeAction";
 import { DecorationMenu, NO_ITEM } from "../DecorationMenu";
 
 function isCategory(c: string): c is KitMenuTestCategory {

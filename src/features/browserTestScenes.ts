@@ -6,18 +6,18 @@ import type { Director, SceneLoader } from "../engine/Director";
 import type { Node } from "../engine/Node";
 import { registerComponent } from "../engine/registry";
 import type { SceneData } from "../engine/scene/SceneData";
-import { DragTestController } from "./drag/testScenes/DragTestController";
-import { KIT_DRAG_SCENE, kitDragScene } from "./drag/testScenes/dragScene";
-import { KitEatTest } from "./eat/testScenes/EatTestController";
-import { eatSceneData, KIT_EAT_SCENE } from "./eat/testScenes/eatScene";
-import { KitScribbleTest } from "./mask/testScenes/ScribbleTestController";
-import { KIT_SCRIBBLE_SCENE, scribbleSceneData } from "./mask/testScenes/scribbleScene";
+import { DragTestController } from "../kit/drag/testScenes/DragTestController";
+import { KIT_DRAG_SCENE, kitDragScene } from "../kit/drag/testScenes/dragScene";
+import { KitEatTest } from "../kit/eat/testScenes/EatTestController";
+import { eatSceneData, KIT_EAT_SCENE } from "../kit/eat/testScenes/eatScene";
+import { KitScribbleTest } from "../kit/mask/testScenes/ScribbleTestController";
+import { KIT_SCRIBBLE_SCENE, scribbleSceneData } from "../kit/mask/testScenes/scribbleScene";
+import { MyBlenderMix } from "../kit/mix/MyBlenderMix";
+import { MyMixComponent } from "../kit/mix/MyMixComponent";
+import { MixTestController } from "../kit/mix/testScenes/MixTestController";
+import { KIT_MIX_SCENE, kitMixScene } from "../kit/mix/testScenes/mixScene";
 import { KitMenuTest } from "./menu/testScenes/MenuTestController";
 import { KIT_MENU_SCENE, menuSceneData } from "./menu/testScenes/menuScene";
-import { MyBlenderMix } from "./mix/MyBlenderMix";
-import { MyMixComponent } from "./mix/MyMixComponent";
-import { MixTestController } from "./mix/testScenes/MixTestController";
-import { KIT_MIX_SCENE, kitMixScene } from "./mix/testScenes/mixScene";
 
 /** Name of the hidden label that carries a kit test scene's readout. */
 export const KIT_READOUT_NODE = "kitReadout";
