@@ -50,6 +50,13 @@ export class Director {
   /** When true the loop does nothing (page hidden). */
   paused = false;
 
+  /**
+   * Asked before a registered scene is requested; when it answers false the request is
+   * dropped and `loadScene` answers false. The game's shell uses it to let one road
+   * between scenes run at a time. It outlives `reset`.
+   */
+  sceneRequestGuard: ((name: string) => boolean) | null = null;
+
   private scenes = new Map<string, SceneLoader>();
   private sceneRoot: Node | null = null;
   private pending: PendingScene | null = null;
@@ -131,6 +138,7 @@ export class Director {
       this.log(`scene ${name} is not available`);
       return false;
     }
+    if (this.sceneRequestGuard && !this.sceneRequestGuard(name)) return false;
     const token = ++this.loadToken;
     const pending: PendingScene = { name, onLaunched, data: null, ready: false };
     this.pending = pending;

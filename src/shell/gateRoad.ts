@@ -1,20 +1,25 @@
 import { director } from "../engine/Director";
+import { Roads } from "./roads";
 import { showLaoding } from "./showLaoding";
 
 /**
  * Takes the road to a scene through the interstitial gate: the gate's callback
- * clears itself, runs `before` (if given) and loads the scene.
+ * clears itself, runs `before` (if given) and loads the scene. Answers false (and
+ * logs) when the road is dropped because another road is under way.
  */
 export function throughGate(
   sceneName: string,
   before?: () => void,
   load: () => void = () => director.loadScene(sceneName),
-): void {
+): boolean {
+  if (Roads.getInstance().underWay !== null) return Roads.getInstance().claimGate(sceneName);
   const gate = showLaoding.getInstance();
   gate.loadingDoneCallback = () => {
     gate.loadingDoneCallback = null;
     before?.();
     load();
   };
+  gate.roadTo = sceneName;
   gate.showAds(false);
+  return gate.isRunning;
 }

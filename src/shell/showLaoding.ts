@@ -7,6 +7,7 @@ import { instantiate } from "../engine/scene/instantiate";
 import { ADS_TYPE } from "./ADS_TYPE";
 import { AdsManager } from "./AdsManager";
 import { perRun } from "./perRun";
+import { Roads } from "./roads";
 
 /** The loading layer the gate shows (a prefab of the shell). */
 export const GATE_LAYER_PREFAB = "loading_fun";
@@ -45,7 +46,11 @@ export class showLaoding implements TimerOwner {
   _showAdSuccessTimer = -1;
   isTaskDone = false;
   _loadingPrefabInstanceName = "AdLoadingLayer";
-  loadingDoneCallback: (() => void) | null = null;
+
+  /** The scene the next run leads to, when its caller names it (for the log). */
+  roadTo = "";
+
+  private doneCallback: (() => void) | null = null;
 
   private running = false;
   private maxPassed = false;
@@ -72,15 +77,44 @@ export class showLaoding implements TimerOwner {
     return run.peek() === this;
   }
 
+  /**
+   * What the run does when it ends (it clears itself and changes the scene). Set before
+   * `showAds`; while a run with a callback is under way the callback stays: a later one
+   * is refused and logged, so the first road asked for is the one taken.
+   */
+  get loadingDoneCallback(): (() => void) | null {
+    return this.doneCallback;
+  }
+
+  set loadingDoneCallback(fn: (() => void) | null) {
+    if (this.running && this.doneCallback && fn !== this.doneCallback) {
+      director.log("the gate is already running: its callback stays");
+      return;
+    }
+    this.doneCallback = fn;
+  }
+
   /** True while a run is under way. */
   get isRunning(): boolean {
     return this.running;
   }
 
-  /** Starts a run (callers pass false). A call during a run is ignored: that run's end serves it. */
+  /**
+   * Starts a run (callers pass false). A call during a
+   * run is ignored: that run's end serves it. While another road between scenes is
+   * under way the run does not start and the callback just set is forgotten, so a later
+   * run cannot take that dropped road.
+   */
   showAds(_force = false): void {
+    const to = this.roadTo;
+    this.roadTo = "";
     if (this.running) {
       director.log("the gate is already running");
+      Roads.getInstance().claimGate(to);
+      return;
+    }
+    if (!Roads.getInstance().claimGate(to)) {
+      this.doneCallback = null;
       return;
     }
     this.running = true;
@@ -149,9 +183,11 @@ export class showLaoding implements TimerOwner {
     this.leaving = this.layer;
     this.layer = null;
     // Cleared before it runs, so nothing can run an old road twice.
-    const done = this.loadingDoneCallback;
-    this.loadingDoneCallback = null;
-    if (done) guarded("the gate's loadingDoneCallback", done);
+    const done = this.doneCallback;
+    this.doneCallback = null;
+    Roads.getInstance().gateEnded(() => {
+      if (done) guarded("the gate's loadingDoneCallback", done);
+    });
     this.lowerLayer();
     if (this.leaving) scheduler.schedule(this, this.watchLeaving, 0);
   }
