@@ -147,14 +147,14 @@ export function unicornKitchen(p: Pic): string {
   for (let x = 20; x < BG.w; x += 100)
     parts.push(el("rect", { x, y: 0, width: 46, height: COUNTER_Y, fill: "#f3e3ff", opacity: 0.55 }));
   parts.push(
-    rainbow(BG.w / 2, 520, 420, 26),
-    cloud(p, 250, 500, 230),
-    cloud(p, 760, 480, 260),
+    rainbow(BG.w / 2, 580, 300, 24),
+    cloud(p, 250, 560, 220),
+    cloud(p, 750, 550, 240),
     twinkles(BG.w, COUNTER_Y - 60, 26, "#ffffff", 0.8),
-    bunting(-20, BG.w + 20, 150, 70, unicorn.party),
-    skyWindow(p, 210, 760, 90),
-    unicornPortrait(p, 805, 700, 170),
-    shelf(p, 330, 880, 340, ["#ffb3d1", "#9de8cf", "#cdb4f5", "#f5c542"]),
+    bunting(-20, BG.w + 20, 225, 60, unicorn.party),
+    skyWindow(p, 165, 420, 70),
+    unicornPortrait(p, 835, 420, 140),
+    shelf(p, 370, 735, 260, ["#ffb3d1", "#9de8cf", "#cdb4f5"]),
   );
   // A scalloped skirting where the wall meets the counter.
   const scallops: string[] = [];
@@ -166,7 +166,7 @@ export function unicornKitchen(p: Pic): string {
   // Little hearts and stars painted on the counter front.
   for (let i = 0; i < 9; i++) {
     const x = 60 + i * 110;
-    const y = COUNTER_Y + 300 + (i % 2) * 120;
+    const y = COUNTER_Y + 420 + (i % 2) * 160;
     parts.push(
       i % 3 === 0
         ? el("path", { d: starPath(x, y, 18, 9), fill: "#ffffff", opacity: 0.45 })

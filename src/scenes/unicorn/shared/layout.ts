@@ -41,8 +41,8 @@ export const SHARED_PREFABS = {
 
 /** Background picture size: covers every screen from 3:4 tablets to 9:21 phones. */
 export const BG = { w: 1000, h: 1750 } as const;
-/** Where the counter's top edge lies in the background picture (design y −105 in the Canvas). */
-export const COUNTER_Y = 980;
+/** Where the counter's back edge lies in the background picture (design y +100 in the Canvas). */
+export const COUNTER_Y = 775;
 
 /** The pointing finger's picture, its fingertip at (tipX, tipY) from the top-left. */
 export const FINGER = { w: 140, h: 210, tipX: 14, tipY: 6 } as const;

@@ -52,7 +52,6 @@ export function finishNode(at: { x: number; y: number }): NodeData {
     name: "finish",
     active: false,
     ...at,
-    zIndex: -1,
     w: FINISH.w,
     h: FINISH.h,
     components: [
