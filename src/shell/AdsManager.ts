@@ -1,11 +1,12 @@
 import { director } from "../engine/Director";
 import type { ADS_TYPE } from "./ADS_TYPE";
-import { NativeBridge } from "./NativeBridge";
+import { adKindOf, describeHostValue, hostTextOf } from "./hostValues";
+import { HostEvents, NativeBridge } from "./NativeBridge";
 import { perRun } from "./perRun";
 
-/** A handler of an advertisement event: the kind, and for failures the reason first. */
+/** A handler of an advertisement event: the kind, and for failures the reason (a text) first. */
 export type AdsHandler = ((kind: ADS_TYPE) => void) | null;
-export type AdsFailHandler = ((reason: unknown, kind: ADS_TYPE) => void) | null;
+export type AdsFailHandler = ((reason: string, kind: ADS_TYPE) => void) | null;
 
 const run = perRun(() => new AdsManager());
 
@@ -27,15 +28,29 @@ export class AdsManager {
     const bridge = NativeBridge.getInstance();
     this.hostBridge = bridge.available ? bridge : null;
     if (!this.hostBridge) return;
-    this.hostBridge.initOnAdsLoaded((kind) => this.relay("loaded", kind, () => this.onAdsLoaded?.(kind)));
-    this.hostBridge.initOnAdsClicked((kind) => this.relay("clicked", kind, () => this.onAdsClicked?.(kind)));
-    this.hostBridge.initOnAdsExpanded((kind) => this.relay("shown", kind, () => this.onAdsExpanded?.(kind)));
-    this.hostBridge.initOnAdsCollapsed((kind) =>
-      this.relay("closed", kind, () => this.onAdsCollapsed?.(kind)),
+    bridge.initOnAdsLoaded((...args) =>
+      this.hear(HostEvents.adsLoaded, "loaded", args, (k) => this.onAdsLoaded?.(k)),
     );
-    this.hostBridge.initOnAdsLoadFailed((reason, kind) =>
-      this.relay(`failed (${String(reason)})`, kind, () => this.onAdsLoadFailed?.(reason, kind)),
+    bridge.initOnAdsClicked((...args) =>
+      this.hear(HostEvents.adsClicked, "clicked", args, (k) => this.onAdsClicked?.(k)),
     );
+    bridge.initOnAdsExpanded((...args) =>
+      this.hear(HostEvents.adsExpanded, "shown", args, (k) => this.onAdsExpanded?.(k)),
+    );
+    bridge.initOnAdsCollapsed((...args) =>
+      this.hear(HostEvents.adsCollapsed, "closed", args, (k) => this.onAdsCollapsed?.(k)),
+    );
+    bridge.initOnAdsLoadFailed((...args) => {
+      const [reasonValue, ...rest] = args;
+      const reason = reasonValue === undefined || reasonValue === null ? "" : hostTextOf(reasonValue);
+      if (reason === null) {
+        this.ignore(HostEvents.adsLoadFailed, `its reason is ${describeHostValue(reasonValue)}, not a text`);
+        return;
+      }
+      this.hear(HostEvents.adsLoadFailed, `failed (${reason})`, rest, (k) =>
+        this.onAdsLoadFailed?.(reason, k),
+      );
+    });
   }
 
   /** The advertisement service of this run. */
@@ -74,12 +89,25 @@ export class AdsManager {
     this.hostBridge?.preLoadAds(kind);
   }
 
-  /** Host events may come from outside the frame; the game hears them at the start of the next one. */
-  private relay(what: string, kind: unknown, hand: () => void): void {
-    director.log(`advertisement ${what}: kind ${String(kind)}`);
+  /**
+   * Checks a host event before the game uses it: its first value must be exactly one of
+   * the advertisement kinds. A malformed event is logged and ignored. Host events may
+   * come from outside the frame; the game hears them at the start of the next one.
+   */
+  private hear(event: string, what: string, args: unknown[], hand: (kind: ADS_TYPE) => void): void {
+    const kind = adKindOf(args[0]);
+    if (kind === null) {
+      this.ignore(event, `${describeHostValue(args[0])} is not an advertisement kind`);
+      return;
+    }
+    director.log(`advertisement ${what}: kind ${kind}`);
     const platform = director.platform;
     director.later(() => {
-      if (director.platform === platform && run.peek() === this) hand();
+      if (director.platform === platform && run.peek() === this) hand(kind);
     });
+  }
+
+  private ignore(event: string, why: string): void {
+    director.log(`host event ${event} ignored: ${why}`);
   }
 }

@@ -23,7 +23,10 @@ export const HostOps = {
   isPhoneX: "isPhoneX",
 } as const;
 
-/** Events the host sends about advertisements; each listener gets the kind (`ADS_TYPE`). */
+/**
+ * Events the host sends about advertisements; each listener gets the kind (`ADS_TYPE`).
+ * Listeners get whatever the host sent and check it before use.
+ */
 export const HostEvents = {
   adsLoaded: "onAdsLoaded",
   adsClicked: "onAdsClicked",
@@ -102,24 +105,24 @@ export class NativeBridge {
     this.ads(HostOps.preLoadAds, Number(kind));
   }
 
-  initOnAdsLoaded(listener: (kind: number) => void): void {
+  initOnAdsLoaded(listener: HostListener): void {
     this.listen(HostEvents.adsLoaded, listener);
   }
 
-  initOnAdsClicked(listener: (kind: number) => void): void {
+  initOnAdsClicked(listener: HostListener): void {
     this.listen(HostEvents.adsClicked, listener);
   }
 
-  initOnAdsExpanded(listener: (kind: number) => void): void {
+  initOnAdsExpanded(listener: HostListener): void {
     this.listen(HostEvents.adsExpanded, listener);
   }
 
-  initOnAdsCollapsed(listener: (kind: number) => void): void {
+  initOnAdsCollapsed(listener: HostListener): void {
     this.listen(HostEvents.adsCollapsed, listener);
   }
 
-  initOnAdsLoadFailed(listener: (reason: unknown, kind: number) => void): void {
-    this.listen(HostEvents.adsLoadFailed, listener as HostListener);
+  initOnAdsLoadFailed(listener: HostListener): void {
+    this.listen(HostEvents.adsLoadFailed, listener);
   }
 
   /** Opens a web page outside the game. */
@@ -142,9 +145,9 @@ export class NativeBridge {
     return this.available && this.call(HostOps.isPhoneX) === true;
   }
 
-  private listen(event: string, listener: (...args: never[]) => void): void {
+  private listen(event: string, listener: HostListener): void {
     try {
-      this.host.addListener(event, listener as HostListener);
+      this.host.addListener(event, listener);
     } catch (err) {
       director.log(`could not listen to ${event}: ${err instanceof Error ? err.message : String(err)}`);
     }

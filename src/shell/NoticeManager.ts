@@ -1,4 +1,5 @@
 import { director } from "../engine/Director";
+import { describeHostValue, hostTextOf } from "./hostValues";
 import { perRun } from "./perRun";
 
 /** The host event that carries a notice for the game (a plain text). */
@@ -18,7 +19,12 @@ export class NoticeManager {
 
   constructor() {
     try {
-      director.platform.host.addListener(NOTICE_EVENT, (text: unknown) => this.note(String(text)));
+      director.platform.host.addListener(NOTICE_EVENT, (value: unknown) => {
+        const text = hostTextOf(value);
+        if (text === null)
+          director.log(`host event ${NOTICE_EVENT} ignored: ${describeHostValue(value)} is not a text`);
+        else this.note(text);
+      });
     } catch (err) {
       director.log(`could not listen to notices: ${err instanceof Error ? err.message : String(err)}`);
     }

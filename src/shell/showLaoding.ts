@@ -11,6 +11,14 @@ import { Roads } from "./roads";
 
 /** The loading layer the gate shows (a prefab of the shell). */
 export const GATE_LAYER_PREFAB = "loading_fun";
+/**
+ * The longest a run of the gate lasts, whatever the host says, a showing advertisement
+ * included. The longest interstitials are 30 s videos followed by an end card the
+ * viewer closes; 45 s leaves room for that and for a slow close, so no real
+ * advertisement is cut short, while a host that never says the advertisement closed
+ * cannot keep a child in front of a covered screen for more than 45 s.
+ */
+export const GATE_HARD_BOUND_SECONDS = 45;
 /** Above everything a scene holds, popups included. */
 export const GATE_LAYER_Z = 100000;
 
@@ -146,12 +154,21 @@ export class showLaoding implements TimerOwner {
 
     scheduler.scheduleOnce(this, this.minReached, this._loadingMinTime);
     scheduler.scheduleOnce(this, this.maxReached, this._loadingMaxTime);
+    scheduler.scheduleOnce(this, this.boundReached, GATE_HARD_BOUND_SECONDS);
     this._showAdSuccessTimer = this.runs;
   }
 
+  /** Only the exact interstitial kind speaks for the gate's advertisement. */
   private isOurKind(kind: unknown): boolean {
-    return this.running && (kind === undefined || Number(kind) === this._adLoadType);
+    return this.running && kind === this._adLoadType;
   }
+
+  private readonly boundReached = (): void => {
+    if (!this.running) return;
+    director.log(`the gate ended at its bound of ${GATE_HARD_BOUND_SECONDS} s`);
+    this._adShowing = false;
+    this.end();
+  };
 
   private readonly minReached = (): void => {
     this._bLoadingCanRemove = true;
@@ -175,6 +192,7 @@ export class showLaoding implements TimerOwner {
     this._showAdSuccessTimer = -1;
     scheduler.unschedule(this, this.minReached);
     scheduler.unschedule(this, this.maxReached);
+    scheduler.unschedule(this, this.boundReached);
     const ads = AdsManager.getInstance();
     ads.onAdsExpanded = null;
     ads.onAdsCollapsed = null;
