@@ -1,6 +1,7 @@
 import { Component } from "../engine/Component";
 import type { Button } from "../engine/components/Button";
 import { director } from "../engine/Director";
+import type { Node } from "../engine/Node";
 import { registerComponent } from "../engine/registry";
 import { instantiate } from "../engine/scene/instantiate";
 import { AudioMgr } from "./AudioMgr";
@@ -26,15 +27,34 @@ export class button extends Component {
 
   private leaveOpening = false;
   private capturing = false;
+  /** From the picture taken until the photo popup is on the Canvas (or could not be). */
+  private photoOpening = false;
+  /** The popup the bar opened last; it is open while its node is valid. */
+  private popup: Node | null = null;
 
   override start(): void {
     this.node.zIndex = BAR_Z;
+  }
+
+  /**
+   * True while one of the bar's popups is open or on its way: the bar opens one popup
+   * at a time, and a touch on Home or Photo meanwhile is ignored.
+   */
+  get popupOpen(): boolean {
+    return this.leaveOpening || this.capturing || this.photoOpening || (this.popup?.isValid ?? false);
+  }
+
+  private ignoredForPopup(what: string): boolean {
+    if (!this.popupOpen) return false;
+    director.log(`${what} ignored: a popup is open`);
+    return true;
   }
 
   /** Home: the leave popup, with a click sound. */
   touchHome(pressed: Button): void {
     const canvas = director.canvas;
     if (!canvas || this.leaveOpening || !pressed.interactable) return;
+    if (this.ignoredForPopup("Home")) return;
     // The popup arrives a frame later; until then a second press must not open another.
     this.leaveOpening = true;
     const resources = director.resources;
@@ -44,6 +64,7 @@ export class button extends Component {
       resources.keep(BAR_PREFABS.leave);
       const popup = instantiate(prefab);
       canvas.addChild(popup, POPUP_Z);
+      this.popup = popup;
       const leave = popup.getComponent(home);
       if (!leave) {
         director.log("the leave popup has no home component");
@@ -78,10 +99,12 @@ export class button extends Component {
   TouchPhoto(pressed: Button): void {
     const canvas = director.canvas;
     if (!canvas || this.capturing || !pressed.enabled) return;
+    if (this.ignoredForPopup("Photo")) return;
     this.capturing = true;
     MyKivoHelper.captureNode3(canvas, (texture) => {
       this.capturing = false;
       if (!texture || !this.isValid || !canvas.isValid) return;
+      this.photoOpening = true;
       pressed.enabled = false;
       AudioMgr.getInstance().play("button_camera");
       this.node.once(OPEN_PHOTO_EVENT, () => {
@@ -89,6 +112,7 @@ export class button extends Component {
       });
       const resources = director.resources;
       resources.load(BAR_PREFABS.photo, "prefab", (err, prefab) => {
+        this.photoOpening = false;
         if (err || !prefab || !canvas.isValid) {
           // No popup to close means nothing would ever give the button back.
           if (this.isValid) this.node.emit(OPEN_PHOTO_EVENT);
@@ -97,6 +121,7 @@ export class button extends Component {
         const popup = instantiate(prefab);
         popup.name = BAR_PREFABS.photo;
         canvas.addChild(popup, POPUP_Z);
+        this.popup = popup;
         const controller = popup.getComponent(PhotoController);
         if (controller) controller.setPic(texture);
         else director.log("the photo popup has no PhotoController");
