@@ -1,11 +1,13 @@
 /**
  * Bowls, pans, pots, jugs, bottles, tubes and cups. Each is drawn standing on (0, 0): the
  * middle of its bottom edge. Vessels take a `fill` level (0 to 1) and a contents colour,
- * drawn as a separate layer under the rim so scenes can swap contents.
+ * drawn as a separate layer under the rim so scenes can swap contents. The two-part bowl
+ * (`bowlBack` under its contents, `bowlFront` over them) and the saucepan, drawn round
+ * the centre of its opening, come last.
  */
 import { darken, lighten } from "../color";
 import { kitchen } from "../palette";
-import { gloss, roundRect, shade, shadow } from "../style";
+import { gloss, roundRect, shade, shadow, sparklePath, starPath } from "../style";
 import { el, fmt, g, type Pic } from "../svg";
 
 export type BowlSize = "small" | "medium" | "large";
@@ -399,3 +401,236 @@ export function cup(p: Pic, w = 120, color = "#8ee06a", contents?: string, handl
     gloss(-w * 0.25, -h * 0.5, w * 0.08, h * 0.45, 0.55, -6),
   ].join("");
 }
+
+/** Where a bowl drawn by `bowlBack`/`bowlFront` has its opening, relative to its bottom middle. */
+export interface BowlGeometry {
+  /** Width of the bowl. */
+  w: number;
+  /** Height from the bottom to the middle of the opening. */
+  h: number;
+  /** Half-height of the rim ellipse. */
+  ry: number;
+}
+
+/** The geometry of a bowl `w` wide. */
+export function bowlGeometry(w: number): BowlGeometry {
+  return { w, h: w * 0.48, ry: w * 0.11 };
+}
+
+function bowlTone(color: string, glass: boolean): string {
+  return glass ? "#8fc9e6" : color;
+}
+
+/**
+ * The back of a bowl standing on (0, 0): its shadow, foot and the inside of its opening,
+ * drawn under whatever lies in the bowl.
+ */
+export function bowlBack(p: Pic, w: number, color: string, glass = false, inside?: string): string {
+  const { h, ry } = bowlGeometry(w);
+  const edge = darken(bowlTone(color, glass), 0.28);
+  return [
+    shadow(p, 0, 2, w * 0.42, w * 0.06),
+    el("path", {
+      d: `M${fmt(-w * 0.16)} 0H${fmt(w * 0.16)}L${fmt(w * 0.13)} 8H${fmt(-w * 0.13)}Z`,
+      fill: darken(glass ? "#cfefff" : color, 0.12),
+      stroke: edge,
+      "stroke-width": 3,
+    }),
+    el("ellipse", {
+      cx: 0,
+      cy: -h,
+      rx: w / 2 - 3,
+      ry: ry - 2,
+      fill: inside
+        ? p.linear([darken(inside, 0.1), lighten(inside, 0.2)])
+        : p.linear([darken(glass ? "#e8f7ff" : color, 0.22), lighten(bowlTone(color, glass), 0.3)]),
+    }),
+    el("ellipse", { cx: 0, cy: -h, rx: w / 2, ry, fill: "none", stroke: edge, "stroke-width": 5 }),
+  ].join("");
+}
+
+/** The front wall and front rim of a bowl standing on (0, 0), drawn over its contents. */
+export function bowlFront(p: Pic, w: number, color: string, glass = false, contents?: string): string {
+  const { h, ry } = bowlGeometry(w);
+  const tone = bowlTone(color, glass);
+  const edge = darken(tone, 0.28);
+  const d = `M${fmt(-w / 2)} ${fmt(-h)}C${fmt(-w / 2)} ${fmt(-h * 0.2)} ${fmt(-w * 0.3)} 0 ${fmt(-w * 0.2)} 0H${fmt(w * 0.2)}C${fmt(w * 0.3)} 0 ${fmt(w / 2)} ${fmt(-h * 0.2)} ${fmt(w / 2)} ${fmt(-h)}A${fmt(w / 2)} ${fmt(ry)} 0 0 1 ${fmt(-w / 2)} ${fmt(-h)}Z`;
+  const parts: string[] = [];
+  if (glass && contents) {
+    // What lies in a glass bowl shows through its side, up to a little below the rim.
+    const level = -h + ry * 1.2;
+    parts.push(
+      g(
+        el("rect", {
+          x: -w / 2,
+          y: level,
+          width: w,
+          height: h,
+          fill: p.linear([lighten(contents, 0.1), contents]),
+          opacity: 0.8,
+        }),
+        {},
+        { "clip-path": p.clip(el("path", { d })) },
+      ),
+    );
+  }
+  parts.push(
+    el("path", {
+      d,
+      fill: glass
+        ? p.linear(
+            [
+              { at: 0, color: "#dff4ff", opacity: 0.45 },
+              { at: 0.5, color: "#ffffff", opacity: 0.2 },
+              { at: 1, color: "#b7e4fa", opacity: 0.55 },
+            ],
+            0,
+          )
+        : p.linear([darken(color, 0.06), lighten(color, 0.3), color, darken(color, 0.14)], 0),
+      stroke: edge,
+      "stroke-width": 5,
+      "stroke-linejoin": "round",
+    }),
+    el("path", {
+      d: `M${fmt(-w / 2)} ${fmt(-h)}A${fmt(w / 2)} ${fmt(ry)} 0 0 0 ${fmt(w / 2)} ${fmt(-h)}`,
+      fill: "none",
+      stroke: edge,
+      "stroke-width": 5,
+    }),
+    gloss(-w * 0.3, -h * 0.5, w * 0.06, h * 0.45, 0.6, 12),
+  );
+  if (!glass) {
+    parts.push(
+      ...[-0.22, 0, 0.22].map((t, i) =>
+        el("path", {
+          d: starPath(w * t, -h * 0.45 + (i % 2) * 6, w * 0.05, w * 0.025),
+          fill: "#ffffff",
+          opacity: 0.85,
+        }),
+      ),
+    );
+  }
+  return parts.join("");
+}
+
+/** Geometry of a saucepan drawn round the centre of its opening. */
+export interface PanShape {
+  cx: number;
+  cy: number;
+  rx: number;
+  ry: number;
+  depth: number;
+}
+
+/** The colours of a saucepan: its body and its handle. */
+export interface PanLook {
+  body: string;
+  handle: string;
+}
+
+/**
+ * A deep saucepan with a steel rim, stars on its side and a long handle to the right;
+ * `inside` fills the opening (what lies in the pan), else its dark inner wall.
+ */
+export function saucepan(p: Pic, s: PanShape, look: PanLook, inside?: string): string {
+  const { cx, cy, rx, ry, depth } = s;
+  const body = look.body;
+  const edge = darken(body, 0.4);
+  const bRx = rx - 12;
+  const bRy = ry * 0.8;
+  const by = cy + depth;
+  const side = `M${fmt(cx - rx)} ${fmt(cy)}C${fmt(cx - rx)} ${fmt(cy + depth * 0.5)} ${fmt(cx - bRx)} ${fmt(by - bRy * 0.3)} ${fmt(cx - bRx)} ${fmt(by)}A${fmt(bRx)} ${fmt(bRy)} 0 0 0 ${fmt(cx + bRx)} ${fmt(by)}C${fmt(cx + bRx)} ${fmt(by - bRy * 0.3)} ${fmt(cx + rx)} ${fmt(cy + depth * 0.5)} ${fmt(cx + rx)} ${fmt(cy)}A${fmt(rx)} ${fmt(ry)} 0 0 1 ${fmt(cx - rx)} ${fmt(cy)}Z`;
+  const hx = cx + rx - 6;
+  const hy = cy + 22;
+  const handle = `M${fmt(hx)} ${fmt(hy - 13)}L${fmt(hx + 150)} ${fmt(hy - 30)}Q${fmt(hx + 172)} ${fmt(hy - 32)} ${fmt(hx + 172)} ${fmt(hy - 12)}Q${fmt(hx + 172)} ${fmt(hy + 6)} ${fmt(hx + 150)} ${fmt(hy + 6)}L${fmt(hx)} ${fmt(hy + 13)}Z`;
+  const parts = [
+    shadow(p, cx + 20, by + bRy * 0.6, rx * 1.05, bRy * 0.8, 0.3),
+    el("path", {
+      d: handle,
+      fill: p.linear([lighten(look.handle, 0.35), look.handle, darken(look.handle, 0.12)]),
+      stroke: darken(look.handle, 0.4),
+      "stroke-width": 5,
+      "stroke-linejoin": "round",
+    }),
+    el("circle", { cx: hx + 152, cy: hy - 12, r: 7, fill: darken(look.handle, 0.35) }),
+    el("path", {
+      d: `M${fmt(hx + 20)} ${fmt(hy - 10)}L${fmt(hx + 135)} ${fmt(hy - 24)}`,
+      stroke: "#ffffff",
+      "stroke-width": 4,
+      "stroke-linecap": "round",
+      opacity: 0.55,
+    }),
+    el("path", {
+      d: side,
+      fill: p.linear([darken(body, 0.18), lighten(body, 0.28), body, darken(body, 0.3)], 0),
+      stroke: edge,
+      "stroke-width": 6,
+      "stroke-linejoin": "round",
+    }),
+  ];
+  // Little stars round the belly, fading towards the sides.
+  for (let i = 0; i < 7; i++) {
+    const t = (i + 0.5) / 7;
+    const x = cx - rx * 0.82 + t * rx * 1.64;
+    const y = cy + depth * (0.42 + 0.16 * Math.sin(t * Math.PI));
+    const size = 7 + (i % 2) * 4;
+    parts.push(
+      el("path", {
+        d: i % 2 ? starPath(x, y, size, size * 0.5) : sparklePath(x, y, size),
+        fill: i % 2 ? "#ffe066" : "#ffffff",
+        opacity: 0.55 + 0.4 * Math.sin(t * Math.PI),
+      }),
+    );
+  }
+  parts.push(
+    gloss(cx - rx * 0.66, cy + depth * 0.45, 16, depth * 0.6, 0.45, 8),
+    el("ellipse", {
+      cx,
+      cy,
+      rx,
+      ry,
+      fill: p.linear([darken(body, 0.45), darken(body, 0.2)]),
+      stroke: kitchen.steel,
+      "stroke-width": 9,
+    }),
+  );
+  if (inside) {
+    parts.push(
+      el("ellipse", {
+        cx,
+        cy: cy + 4,
+        rx: rx - 9,
+        ry: ry - 7,
+        fill: p.radial([lighten(inside, 0.25), inside, darken(inside, 0.12)], 0.42, 0.4, 0.7),
+        stroke: darken(inside, 0.2),
+        "stroke-width": 2,
+      }),
+      el("ellipse", {
+        cx: cx - rx * 0.35,
+        cy: cy - ry * 0.1,
+        rx: rx * 0.22,
+        ry: ry * 0.2,
+        fill: "#ffffff",
+        opacity: 0.4,
+      }),
+    );
+  }
+  parts.push(
+    el("path", {
+      d: `M${fmt(cx - rx)} ${fmt(cy)}A${fmt(rx)} ${fmt(ry)} 0 0 0 ${fmt(cx + rx)} ${fmt(cy)}`,
+      fill: "none",
+      stroke: lighten(kitchen.steel, 0.4),
+      "stroke-width": 3,
+      opacity: 0.9,
+    }),
+    el("path", {
+      d: `M${fmt(cx - rx)} ${fmt(cy)}A${fmt(rx)} ${fmt(ry)} 0 0 1 ${fmt(cx + rx)} ${fmt(cy)}A${fmt(rx)} ${fmt(ry)} 0 0 1 ${fmt(cx - rx)} ${fmt(cy)}`,
+      fill: "none",
+      stroke: darken(kitchen.steel, 0.35),
+      "stroke-width": 2,
+    }),
+  );
+  return parts.join("");
+}
+
+// ---- surfaces --------------------------------------------------------------------

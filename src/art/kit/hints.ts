@@ -4,7 +4,7 @@
  */
 import { darken, lighten } from "../color";
 import { kitchen } from "../palette";
-import { gloss, roundRect } from "../style";
+import { gloss, roundRect, starPath } from "../style";
 import { el, fmt, g, type Pic } from "../svg";
 
 /** The bare hand and cuff of the pointing hand, fingertip at (0, 0), for callers that place it themselves. */
@@ -135,4 +135,127 @@ export function tiltHint(p: Pic, s = 1, color = "#8a4fd8"): string {
     ],
     { sx: s },
   );
+}
+
+/** The pointing finger, fingertip at (14, 6) of a 140 x 210 picture. */
+export const FINGER = { w: 140, h: 210, tipX: 14, tipY: 6 } as const;
+
+/** The pointing finger picture's drawing (see `FINGER`). */
+export function fingerArt(p: Pic): string {
+  return g(handParts(p), { x: 6, y: 4 });
+}
+
+/** Two soft rings round the centre of a 120 x 120 picture: where to tap, its heart tinted from `accent`. */
+export function tapRingArt(accent: string): string {
+  return [
+    el("circle", {
+      cx: 60,
+      cy: 60,
+      r: 52,
+      fill: "#ffffff",
+      opacity: 0.22,
+      stroke: "#ffffff",
+      "stroke-width": 7,
+    }),
+    el("circle", {
+      cx: 60,
+      cy: 60,
+      r: 30,
+      fill: lighten(accent, 0.4),
+      opacity: 0.75,
+      stroke: "#ffffff",
+      "stroke-width": 4,
+    }),
+  ].join("");
+}
+
+/** A fat curved arrow from the top-left to the bottom-right of a w x h picture. */
+export function curvedArrowArt(p: Pic, w: number, h: number, color = "#ffe066"): string {
+  const d = `M${fmt(w * 0.12)} ${fmt(h * 0.22)}Q${fmt(w * 0.75)} ${fmt(h * 0.05)} ${fmt(w * 0.78)} ${fmt(h * 0.62)}`;
+  const tipX = w * 0.78;
+  const tipY = h * 0.95;
+  return [
+    el("path", {
+      d,
+      fill: "none",
+      stroke: darken(color, 0.35),
+      "stroke-width": 40,
+      "stroke-linecap": "round",
+    }),
+    el("path", { d, fill: "none", stroke: color, "stroke-width": 28, "stroke-linecap": "round" }),
+    el("path", {
+      d: `M${fmt(tipX - 48)} ${fmt(tipY - 64)}L${fmt(tipX + 48)} ${fmt(tipY - 64)}L${fmt(tipX)} ${fmt(tipY)}Z`,
+      fill: p.linear([lighten(color, 0.3), color]),
+      stroke: darken(color, 0.35),
+      "stroke-width": 6,
+      "stroke-linejoin": "round",
+    }),
+    el("path", {
+      d,
+      fill: "none",
+      stroke: "#ffffff",
+      "stroke-width": 6,
+      "stroke-linecap": "round",
+      opacity: 0.5,
+      "stroke-dasharray": "2 30",
+    }),
+  ].join("");
+}
+
+/** The tilt hint: a `phone`-coloured phone tipping to the right under an `accent` curved arrow, in a 260 x 300 picture. */
+export function tiltArt(p: Pic, phone: string, accent: string): string {
+  return [
+    el("circle", { cx: 130, cy: 170, r: 124, fill: "#ffffff", opacity: 0.55 }),
+    el("path", {
+      d: "M50 64A118 118 0 0 1 214 72",
+      fill: "none",
+      stroke: "#ffffff",
+      "stroke-width": 20,
+      "stroke-linecap": "round",
+    }),
+    el("path", {
+      d: "M50 64A118 118 0 0 1 214 72",
+      fill: "none",
+      stroke: accent,
+      "stroke-width": 12,
+      "stroke-linecap": "round",
+    }),
+    el("path", {
+      d: "M200 40L238 84L186 96Z",
+      fill: accent,
+      stroke: darken(accent, 0.35),
+      "stroke-width": 5,
+      "stroke-linejoin": "round",
+    }),
+    g(
+      [
+        el("path", {
+          d: roundRect(-52, -92, 104, 184, 22),
+          fill: p.linear([lighten(phone, 0.3), phone]),
+          stroke: darken(phone, 0.35),
+          "stroke-width": 7,
+        }),
+        el("path", { d: roundRect(-39, -72, 78, 140, 10), fill: p.linear(["#dff4ff", "#a8defc"]) }),
+        el("path", {
+          d: starPath(0, -4, 22, 11),
+          fill: "#ffe066",
+          stroke: darken("#ffe066", 0.3),
+          "stroke-width": 3,
+        }),
+        el("circle", { cx: 0, cy: 80, r: 6, fill: "#ffffff" }),
+        gloss(-16, -40, 12, 50, 0.6, 20),
+      ],
+      { x: 130, y: 180, rot: 22 },
+    ),
+  ].join("");
+}
+
+/** The pointing hand placed with its fingertip at (x, y). */
+export function fingerAt(p: Pic, x: number, y: number, s = 1): string {
+  return g(pointingHand(p, s), { x, y });
+}
+
+/** A tap marker of radius r round (x, y). */
+export function tapRingsAt(x: number, y: number, r: number, color = "#ffffff"): string {
+  return g(tapMarker(r, color), { x, y });
 }

@@ -1,10 +1,12 @@
 /**
  * Particle pictures and small decorations: sparkles, stars, hearts, confetti, smoke
- * puffs. Each is centred on (0, 0).
+ * puffs. Each is centred on (0, 0), but for the whole particle and burst pictures at the
+ * end, which fill an s x s picture round its middle.
  */
 import { darken, lighten } from "../color";
+import type { LinePalette } from "../palette";
 import { gloss, heartPath, puffPath, roundRect, sparklePath, starPath } from "../style";
-import { el, type Pic } from "../svg";
+import { el, fmt, g, type Pic } from "../svg";
 
 /** A four-pointed twinkle with a glowing core. */
 export function sparkle(p: Pic, r: number, color = "#fff7c2"): string {
@@ -91,5 +93,68 @@ export function sprinkleRod(len: number, color: string, rot: number): string {
     stroke: darken(color, 0.2),
     "stroke-width": 1,
     transform: `rotate(${rot})`,
+  });
+}
+
+/**
+ * The end burst: a glowing ring of rays, stars and twinkles round the middle of an
+ * s x s picture in the colours of `pal`, clear in its centre so it can stand over what is
+ * being praised.
+ */
+export function finishArt(p: Pic, s: number, pal: Pick<LinePalette, "accent" | "second">): string {
+  const c = s / 2;
+  const parts = [
+    el("circle", {
+      cx: c,
+      cy: c,
+      r: c,
+      fill: p.radial([
+        { at: 0, color: "#fff7c2", opacity: 0 },
+        { at: 0.5, color: "#fff7c2", opacity: 0 },
+        { at: 0.7, color: lighten(pal.accent, 0.45), opacity: 0.45 },
+        { at: 1, color: pal.second, opacity: 0 },
+      ]),
+    }),
+  ];
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    const from = c * 0.62;
+    const len = i % 2 ? c * 0.98 : c * 0.85;
+    parts.push(
+      el("path", {
+        d: `M${fmt(c + Math.cos(a - 0.05) * from)} ${fmt(c + Math.sin(a - 0.05) * from)}L${fmt(c + Math.cos(a) * len)} ${fmt(c + Math.sin(a) * len)}L${fmt(c + Math.cos(a + 0.05) * from)} ${fmt(c + Math.sin(a + 0.05) * from)}Z`,
+        fill: "#ffffff",
+        opacity: 0.7,
+      }),
+    );
+  }
+  const colors = ["#ffe066", pal.accent, "#3fd0ff", "#ffffff", lighten(pal.second, 0.3)];
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2 + 0.26;
+    const r = c * (i % 2 ? 0.7 : 0.82);
+    const x = c + Math.cos(a) * r;
+    const y = c + Math.sin(a) * r;
+    parts.push(
+      i % 3 === 2
+        ? g(sparkle(p, s * 0.055, "#fff7c2"), { x, y })
+        : g(star(p, s * (i % 2 ? 0.045 : 0.06), colors[i % colors.length]!), { x, y, rot: i * 17 }),
+    );
+  }
+  return parts.join("");
+}
+
+/** A small glowing star for particles, centred in an s x s picture. */
+export function starDotArt(p: Pic, s: number, color = "#ffe066"): string {
+  return g(star(p, s * 0.42, color), { x: s / 2, y: s / 2 });
+}
+
+/** A soft cold-smoke puff for particles, centred in an s x s picture. */
+export function puffDotArt(p: Pic, s: number): string {
+  return el("path", {
+    d: puffPath(s / 2, s / 2, s * 0.9, s * 0.7, 4),
+    fill: p.radial([
+      { at: 0, color: "#ffffff", opacity: 0.95 },
+      { at: 1, color: "#dff4ff", opacity: 0.5 },
+    ]),
   });
 }

@@ -6,7 +6,7 @@
 import { darken, lighten } from "../color";
 import { kitchen } from "../palette";
 import { gloss, roundRect, shade } from "../style";
-import { el, fmt, type Pic } from "../svg";
+import { el, fmt, g, type Pic } from "../svg";
 
 function handle(p: Pic, x: number, y: number, w: number, h: number, color: string): string {
   return [
@@ -179,4 +179,51 @@ export function pipingBag(p: Pic, len = 300, cream = "#ffd1e1", bag = "#ffffff")
     }),
     gloss(-w * 0.2, -len * 0.6, w * 0.08, len * 0.25, 0.6, 12),
   ].join("");
+}
+
+/** A wooden stirring spoon in a 120 x 340 picture, tip of its bowl near the bottom, turned `rot` degrees about it. */
+export function stirSpoonArt(p: Pic, rot = 0, wet?: string): string {
+  const len = 310;
+  const bw = 74;
+  const bh = 96;
+  const wood = kitchen.wood;
+  const edge = darken(wood, 0.35);
+  return g(
+    [
+      el("path", {
+        d: roundRect(-11, -len, 22, len - bh * 0.8, 11),
+        fill: p.linear([darken(wood, 0.08), lighten(wood, 0.35), wood], 0),
+        stroke: edge,
+        "stroke-width": 4,
+      }),
+      el("circle", { cx: 0, cy: -len + 20, r: 5, fill: darken(wood, 0.3) }),
+      el("ellipse", {
+        cx: 0,
+        cy: -bh / 2,
+        rx: bw / 2,
+        ry: bh / 2,
+        fill: shade(p, wood),
+        stroke: edge,
+        "stroke-width": 5,
+      }),
+      el("ellipse", {
+        cx: 0,
+        cy: -bh * 0.46,
+        rx: bw * 0.34,
+        ry: bh * 0.36,
+        fill: wet ? p.linear([lighten(wet, 0.3), wet]) : darken(wood, 0.1),
+      }),
+      wet
+        ? el("path", {
+            d: `M${fmt(-bw * 0.3)} ${fmt(-bh * 0.2)}q${fmt(bw * 0.1)} 18 0 30`,
+            stroke: wet,
+            "stroke-width": 8,
+            "stroke-linecap": "round",
+            fill: "none",
+          })
+        : "",
+      gloss(-bw * 0.15, -bh * 0.65, bw * 0.1, bh * 0.3, 0.55, 10),
+    ],
+    { x: 60, y: 330, rot },
+  );
 }

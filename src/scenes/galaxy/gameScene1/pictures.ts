@@ -1,11 +1,14 @@
 /** Pictures of the levelling scene: the kitchen, the sponge and its slices, the wire leveler and its effects. */
 import { darken, lighten } from "../../../art/color";
+import { fingerAt } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
 import { galaxy, kitchen } from "../../../art/palette";
 import { picture } from "../../../art/registry";
 import { gloss, roundRect, shadow, sparklePath, starPath } from "../../../art/style";
 import { el, fmt, g, type Pic } from "../../../art/svg";
-import { SPONGE as COLORS, finger, galaxyKitchen, spongeSlice, starBurst } from "./art";
+import { nightKitchen } from "../shared/art";
+import { SPONGE as COLORS, spongeSlice } from "../shared/sponge";
+import { starBurst } from "./art";
 import {
   BOARD_SIZE,
   FINGER,
@@ -177,7 +180,7 @@ export const pictures = [
     PICS.bg,
     BG_W,
     BG_H,
-    (p) => p.add(galaxyKitchen(p, TABLE_AT)),
+    (p) => p.add(nightKitchen(p, TABLE_AT)),
     "gameScene1: the galaxy kitchen at night",
   ),
   picture(
@@ -316,7 +319,7 @@ export const pictures = [
     PICS.finger,
     130,
     210,
-    (p) => p.add(finger(p, FINGER.tipX, FINGER.tipY)),
+    (p) => p.add(fingerAt(p, FINGER.tipX, FINGER.tipY)),
     "gameScene1: the pointing finger (fingertip at its top left)",
   ),
 ];

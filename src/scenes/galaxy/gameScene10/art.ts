@@ -3,13 +3,13 @@
  * galaxy mirror-glaze cake with its toppers, the tap-to-eat hint and the eat-again button.
  */
 import { darken, lighten } from "../../../art/color";
+import { fingerArt } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
 import { galaxy } from "../../../art/palette";
 import { gloss, roundRect, shade, shadow, smoothClosed, sparklePath, starPath } from "../../../art/style";
 import { el, fmt, g, type Pic } from "../../../art/svg";
-import { fingerArt } from "../gameScene3/galaxyArt";
-import { GLAZES, galaxySwirls, mirrorShine, numbers } from "../gameScene6/art";
 import { nebula } from "../shared/art";
+import { GLAZES, galaxySwirls, mirrorShine, numbers } from "../shared/glaze";
 import { CAKE } from "./layout";
 
 /** Where the table begins in the background picture. */

@@ -5,7 +5,7 @@
  */
 import { type PictureDef, picture } from "../../../art/registry";
 import { g, type Pic } from "../../../art/svg";
-import type { CakeBox } from "../gameScene8/art";
+import type { CakeBox } from "../shared/mirrorGlaze";
 import { CAKE_DESIGNS, CANDIES, designedCake, SPRINKLES, STICKERS, sprinkleHeap } from "./decor";
 import { CAKE, type Category, DEC_PATHS, ITEMS_PER_CATEGORY, SIZES, SPRINKLE_PIECES } from "./layout";
 

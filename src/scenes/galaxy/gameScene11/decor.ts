@@ -15,6 +15,7 @@ import {
   starPath,
 } from "../../../art/style";
 import { el, fmt, g, type Pic } from "../../../art/svg";
+import { GLAZE } from "../shared/glaze";
 import {
   type CakeBox,
   type GlazeTone,
@@ -24,8 +25,7 @@ import {
   seq,
   spreadLayer,
   starDust,
-} from "../gameScene8/art";
-import { GLAZE } from "../gameScene8/layout";
+} from "../shared/mirrorGlaze";
 
 /** A glaze tone from one colour. */
 export function tone(main: string, deep = darken(main, 0.45), light = lighten(main, 0.45)): GlazeTone {

@@ -10,7 +10,7 @@ import { galaxy } from "../../../art/palette";
 import { type PictureDef, picture } from "../../../art/registry";
 import { gloss, roundRect, shadow, sparklePath, starPath } from "../../../art/style";
 import { el, g, type Pic } from "../../../art/svg";
-import { counter, nightWall } from "../gameScene8/art";
+import { counter, nightWall } from "../shared/mirrorGlaze";
 import { CANDIES, SPRINKLES, STICKERS } from "./decor";
 import { decPictures } from "./decPictures";
 import { BOARD, type Category, MENU, PICS } from "./layout";

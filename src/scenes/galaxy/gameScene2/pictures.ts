@@ -2,13 +2,15 @@
 import { darken, lighten } from "../../../art/color";
 import { cakeStand, creamDollop } from "../../../art/kit/cake";
 import { bowl } from "../../../art/kit/cookware";
+import { fingerAt, tapRingsAt } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
 import { pipingBag } from "../../../art/kit/utensils";
 import { galaxy, kitchen } from "../../../art/palette";
 import { picture } from "../../../art/registry";
 import { gloss, heartPath, puffPath, roundRect, sparklePath, starPath } from "../../../art/style";
 import { el, fmt, g, type Pic } from "../../../art/svg";
-import { finger, galaxyKitchen, spongeSlice, tapRings } from "../gameScene1/art";
+import { nightKitchen } from "../shared/art";
+import { spongeSlice } from "../shared/sponge";
 import {
   BAG,
   BOWL,
@@ -168,7 +170,7 @@ export const pictures = [
     PICS.bg,
     BG_W,
     BG_H,
-    (p) => p.add(galaxyKitchen(p, TABLE_AT)),
+    (p) => p.add(nightKitchen(p, TABLE_AT)),
     "gameScene2: the galaxy kitchen at night",
   ),
   picture(
@@ -313,14 +315,14 @@ export const pictures = [
     PICS.finger,
     FINGER.w,
     FINGER.h,
-    (p) => p.add(finger(p, FINGER.tipX, FINGER.tipY)),
+    (p) => p.add(fingerAt(p, FINGER.tipX, FINGER.tipY)),
     "gameScene2: the pointing finger",
   ),
   picture(
     PICS.chick,
     120,
     120,
-    (p) => p.add(tapRings(60, 60, 54, "#ffe066")),
+    (p) => p.add(tapRingsAt(60, 60, 54, "#ffe066")),
     'gameScene2: "chick", the tap marker',
   ),
 ];

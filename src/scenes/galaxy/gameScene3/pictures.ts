@@ -5,13 +5,15 @@
  */
 import { darken, lighten, mix } from "../../../art/color";
 import { cakeStand, coatedCake, creamDollop } from "../../../art/kit/cake";
+import { FINGER, tapRingArt } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
+import { puffDotArt } from "../../../art/kit/particles";
 import { galaxy, kitchen } from "../../../art/palette";
 import { type PictureDef, picture } from "../../../art/registry";
 import { gloss, puffPath, roundRect, shade, shadow, sparklePath, starPath } from "../../../art/style";
 import { el, fmt, g, type Pic } from "../../../art/svg";
+import { galaxyKitchen } from "../shared/art";
 import { endBurstPictures, fingerPicture } from "../shared/hintPictures";
-import { FINGER, galaxyKitchen, puffDotArt, tapRingArt } from "./galaxyArt";
 
 const DIR = "GalaxyDidozaRuduRes/gameScene3/";
 
@@ -567,7 +569,7 @@ export const pictures: PictureDef[] = [
     P3.chick,
     SIZE3.chick.w,
     SIZE3.chick.h,
-    (p) => p.add(tapRingArt()),
+    (p) => p.add(tapRingArt(galaxy.accent)),
     'freezer scene: "chick", where to tap',
   ),
 ];

@@ -17,7 +17,7 @@ import {
   particles,
   pic,
   ShowDirection,
-} from "./data";
+} from "../shared/sceneNodes";
 import { gameScene3MC } from "./gameScene3MC";
 import { P3, SIZE3 } from "./pictures";
 

@@ -5,21 +5,14 @@
  * to smooth, the spoon, the pouring stream, the hints and the end burst.
  */
 import { darken, mix } from "../../../art/color";
+import { bowlBack, bowlFront } from "../../../art/kit/cookware";
+import { curvedArrowArt, FINGER } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
+import { dropArt, heapArt, streamArt, surfaceArt } from "../../../art/kit/pouring";
 import { galaxy, kitchen } from "../../../art/palette";
 import { type PictureDef, picture } from "../../../art/registry";
 import { el, fmt, g, type Pic } from "../../../art/svg";
-import {
-  bowlBack,
-  bowlFront,
-  curvedArrowArt,
-  dropArt,
-  FINGER,
-  galaxyKitchen,
-  heapArt,
-  streamArt,
-  surfaceArt,
-} from "../gameScene3/galaxyArt";
+import { galaxyKitchen } from "../shared/art";
 import { endBurstPictures, fingerPicture, inclinePicture, stirSpoonPictures } from "../shared/hintPictures";
 
 const DIR = "GalaxyDidozaRuduRes/gameScene4/";

@@ -15,7 +15,7 @@ import {
   pourComponents,
   ShowDirection,
   stirSpoonNode,
-} from "../gameScene3/data";
+} from "../shared/sceneNodes";
 import { gameScene4MC } from "./gameScene4MC";
 import { P4, SIZE4 } from "./pictures";
 

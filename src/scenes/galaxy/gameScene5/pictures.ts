@@ -5,22 +5,15 @@
  * stirring spoon, the pouring streams, the hints and the end burst.
  */
 import { darken, lighten, mix } from "../../../art/color";
+import { bowlBack, bowlFront } from "../../../art/kit/cookware";
+import { curvedArrowArt, FINGER } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
+import { dropArt, heapArt, streamArt, surfaceArt } from "../../../art/kit/pouring";
 import { galaxy, kitchen } from "../../../art/palette";
 import { type PictureDef, picture } from "../../../art/registry";
 import { gloss, roundRect, shade, shadow, starPath } from "../../../art/style";
 import { el, g, type Pic } from "../../../art/svg";
-import {
-  bowlBack,
-  bowlFront,
-  curvedArrowArt,
-  dropArt,
-  FINGER,
-  galaxyKitchen,
-  heapArt,
-  streamArt,
-  surfaceArt,
-} from "../gameScene3/galaxyArt";
+import { galaxyKitchen } from "../shared/art";
 import { endBurstPictures, fingerPicture, inclinePicture, stirSpoonPictures } from "../shared/hintPictures";
 
 const DIR = "GalaxyDidozaRuduRes/gameScene5/";

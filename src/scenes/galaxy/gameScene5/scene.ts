@@ -18,7 +18,7 @@ import {
   pourComponents,
   ShowDirection,
   stirSpoonNode,
-} from "../gameScene3/data";
+} from "../shared/sceneNodes";
 import { gameScene5MC } from "./gameScene5MC";
 import { P5, SIZE5 } from "./pictures";
 import { SYRUP_POUR } from "./sounds";

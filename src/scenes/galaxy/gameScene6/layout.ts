@@ -3,17 +3,11 @@
  * that a picture and the node showing it agree to the point. Scene places are in Canvas
  * space (from the centre, y up); picture coordinates are SVG (from the top-left, y down).
  */
+import { bowlGeometry } from "../../../art/kit/cookware";
+import { PAN, PAN_CONTENT } from "../shared/pan";
 
-/**
- * The shape of a bowl `w` wide as the galaxy kitchen's bowl pictures draw it: the height
- * from its bottom to the middle of its opening, and the half-height of its rim.
- */
-export function bowlGeometry(w: number): { w: number; h: number; ry: number } {
-  return { w, h: w * 0.48, ry: w * 0.11 };
-}
-
-/** The pointing finger's picture, its fingertip at (tipX, tipY) from the top-left. */
-export const FINGER = { w: 140, h: 210, tipX: 14, tipY: 6 } as const;
+export { FINGER } from "../../../art/kit/hints";
+export { bowlGeometry, PAN, PAN_CONTENT };
 
 /** Resource folder of the scene's pictures. */
 const DIR = "GalaxyDidozaRuduRes/gameScene6";
@@ -74,35 +68,6 @@ export const SOUNDS = {
   /** White chocolate chips tumbling out of their bowl (loops while pouring). */
   chocolate: `${DIR}/chocolate`,
 } as const;
-
-/**
- * The saucepan: half-axes of its opening, how far its bottom lies below the opening's
- * centre, and its picture, anchored at the opening's centre.
- */
-export const PAN = (() => {
-  const rx = 150;
-  const ry = 40;
-  const depth = 140;
-  const left = 14;
-  const top = 52;
-  const w = left + rx * 2 + 170;
-  const h = 250;
-  return {
-    rx,
-    ry,
-    depth,
-    w,
-    h,
-    /** The opening's centre in the picture. */
-    cx: left + rx,
-    cy: top,
-    anchorX: (left + rx) / w,
-    anchorY: 1 - top / h,
-  };
-})();
-
-/** What lies in the pan: a surface picture just inside the opening, a little below its centre. */
-export const PAN_CONTENT = { w: (PAN.rx - 9) * 2, h: (PAN.ry - 7) * 2, y: -5 } as const;
 
 /** The pan as a drop and stirring target, in the pan's own space: its opening and upper body. */
 export const PAN_BODY = { w: 300, h: 140, y: -30 } as const;

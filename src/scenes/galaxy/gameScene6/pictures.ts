@@ -5,30 +5,20 @@
  * three bowls with their covers and streams, the hand blenders, the hints and the end burst.
  */
 import { darken, lighten } from "../../../art/color";
+import { bowlBack, bowlFront } from "../../../art/kit/cookware";
+import { tapRingArt } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
 import { puff } from "../../../art/kit/particles";
+import { pourRibbon, tearDropArt } from "../../../art/kit/pouring";
 import { galaxy } from "../../../art/palette";
 import { type PictureDef, picture } from "../../../art/registry";
 import { starPath } from "../../../art/style";
 import { el, fmt, g, type Pic } from "../../../art/svg";
-import { bowlBack, bowlFront, galaxyKitchen, tapRingArt } from "../gameScene3/galaxyArt";
+import { galaxyKitchen } from "../shared/art";
+import { FOOD, surface } from "../shared/glaze";
 import { endBurstPictures, fingerPicture, inclinePicture } from "../shared/hintPictures";
-import {
-  blender,
-  bubble,
-  chip,
-  chipsOnSurface,
-  dropArt,
-  FOOD,
-  flames,
-  gelatinBlob,
-  knob,
-  milkSwirl,
-  pourRibbon,
-  saucepan,
-  stove,
-  surface,
-} from "./art";
+import { galaxySaucepan } from "../shared/pan";
+import { blender, bubble, chip, chipsOnSurface, flames, gelatinBlob, knob, milkSwirl, stove } from "./art";
 import { BLENDER, BOWLS, type BowlBox, FIRE, KNOB, OVEN, PAN, PAN_CONTENT, PICS, STREAM } from "./layout";
 
 /** The bowls' colours. */
@@ -195,8 +185,7 @@ export const pictures: PictureDef[] = [
     PICS.pan,
     PAN.w,
     PAN.h,
-    (p) =>
-      p.add(saucepan(p, { cx: PAN.cx, cy: PAN.cy, rx: PAN.rx, ry: PAN.ry, depth: PAN.depth }, FOOD.syrup)),
+    (p) => p.add(galaxySaucepan(p, FOOD.syrup)),
     'cooking scene: "pan", the saucepan of syrup and sugar',
   ),
   picture(
@@ -394,7 +383,7 @@ export const pictures: PictureDef[] = [
     (p) => p.add(g(chip(p, 22), { x: 14, y: 14 })),
     "cooking scene: one white chocolate chip (particles)",
   ),
-  picture(PICS.drop, 24, 24, (p) => p.add(dropArt(p, 24)), "cooking scene: a drop (particles, tinted)"),
+  picture(PICS.drop, 24, 24, (p) => p.add(tearDropArt(p, 24)), "cooking scene: a drop (particles, tinted)"),
   picture(
     PICS.blender,
     BLENDER.w,
@@ -444,7 +433,7 @@ export const pictures: PictureDef[] = [
     PICS.chick,
     120,
     120,
-    (p) => p.add(tapRingArt()),
+    (p) => p.add(tapRingArt(galaxy.accent)),
     'cooking scene: the finger\'s "chick", where to tap',
   ),
 ];

@@ -4,11 +4,11 @@
  * spoons, and the glaze taking on its colour stage by stage.
  */
 import { darken, lighten, mix } from "../../../art/color";
+import { bowlGeometry } from "../../../art/kit/cookware";
 import { galaxy, kitchen } from "../../../art/palette";
 import { gloss, roundRect, shade, shadow, smoothOpen, sparklePath, starPath } from "../../../art/style";
 import { el, fmt, g, type Pic } from "../../../art/svg";
-import { FOOD, GLAZES, numbers, surface } from "../gameScene6/art";
-import { bowlGeometry } from "../gameScene6/layout";
+import { FOOD, GLAZES, numbers, surface } from "../shared/glaze";
 import type { BowlBox, Colour } from "./layout";
 
 /** The back of a bowl: its foot and the inside of its opening, drawn under what lies in it. */

@@ -1,10 +1,12 @@
+import { bowlGeometry } from "../../../art/kit/cookware";
+import { PAN } from "../shared/pan";
+
 /**
  * Where things stand in the colouring scene, shared by its pictures and its scene data.
  * Scene places are in Canvas space (from the centre, y up); picture coordinates are SVG
  * (from the top-left, y down). The small bowls stand where the big bowl's lip and the
  * bottles' nozzles come to rest while pouring, so every stream lands in its bowl.
  */
-import { bowlGeometry, PAN } from "../gameScene6/layout";
 
 /** Resource folder of the scene's own pictures. */
 const DIR = "GalaxyDidozaRuduRes/gameScene7";

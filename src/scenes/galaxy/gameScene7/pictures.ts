@@ -5,14 +5,16 @@
  * the hints and the end burst.
  */
 
+import { tapRingArt } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
+import { pourRibbon, tearDropArt } from "../../../art/kit/pouring";
 import { galaxy } from "../../../art/palette";
 import { type PictureDef, picture } from "../../../art/registry";
 import { el, type Pic } from "../../../art/svg";
-import { galaxyKitchen, tapRingArt } from "../gameScene3/galaxyArt";
-import { dropArt, FOOD, GLAZES, pourRibbon, saucepan, surface } from "../gameScene6/art";
-import { PAN_CONTENT } from "../gameScene6/layout";
+import { galaxyKitchen } from "../shared/art";
+import { FOOD, GLAZES, surface } from "../shared/glaze";
 import { endBurstPictures, fingerPicture, inclinePicture } from "../shared/hintPictures";
+import { galaxySaucepan, PAN_CONTENT } from "../shared/pan";
 import {
   bottle,
   bowlBack,
@@ -79,13 +81,7 @@ export const pictures: PictureDef[] = [
     (p) => p.add(tray(p, TRAY.w, TRAY.h)),
     'colouring scene: "table", the bottles\' tray',
   ),
-  picture(
-    PICS.pan,
-    PAN.w,
-    PAN.h,
-    (p) => p.add(saucepan(p, { cx: PAN.cx, cy: PAN.cy, rx: PAN.rx, ry: PAN.ry, depth: PAN.depth })),
-    'colouring scene: "pan", the saucepan',
-  ),
+  picture(PICS.pan, PAN.w, PAN.h, (p) => p.add(galaxySaucepan(p)), 'colouring scene: "pan", the saucepan'),
   picture(
     PICS.panGlaze,
     PAN_CONTENT.w,
@@ -244,7 +240,7 @@ export const pictures: PictureDef[] = [
     PICS.drop,
     24,
     24,
-    (p) => p.add(dropArt(p, 24)),
+    (p) => p.add(tearDropArt(p, 24)),
     "colouring scene: a drop of colour (particles, tinted)",
   ),
   picture(
@@ -261,7 +257,7 @@ export const pictures: PictureDef[] = [
     PICS.chick,
     120,
     120,
-    (p) => p.add(tapRingArt()),
+    (p) => p.add(tapRingArt(galaxy.accent)),
     'colouring scene: the finger\'s "chick", where to tap',
   ),
 ];

@@ -15,7 +15,7 @@ import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
 import { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import { buttonBar } from "../../../shell/barData";
-import { PAN_CONTENT } from "../gameScene6/layout";
+import { PAN_CONTENT } from "../shared/pan";
 import { FINISH_STARS, fingerNode, finishNode } from "../shared/sceneData";
 import { gameScene7MC } from "./gameScene7MC";
 import {

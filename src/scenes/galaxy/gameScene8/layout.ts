@@ -5,12 +5,12 @@
  * y down).
  */
 
+import { COLOURS, type Colour, GLAZE } from "../shared/glaze";
+
+export { COLOURS, type Colour, GLAZE };
+
 /** Resource folder of the scene's pictures. */
 const DIR = "GalaxyDidozaRuduRes/gameScene8";
-
-/** The four glaze colours in the order they are poured, with the names the scene uses for them. */
-export const COLOURS = ["blue", "pink", "white", "purple"] as const;
-export type Colour = (typeof COLOURS)[number];
 
 /** Picture paths of the scene. */
 export const PICS = {
@@ -109,14 +109,6 @@ export const DRIPS: readonly { name: string; colour: Colour; x: number; y: numbe
     { name: "whiteDrip", colour: "white", x: 40, y: -52, w: 300, h: 90 },
     { name: "purpleDrip", colour: "purple", x: -30, y: -44, w: 420, h: 110 },
   ];
-
-/** The glaze colours: the shade of the poured glaze, its darker edge and its shine. */
-export const GLAZE: Record<Colour, { main: string; deep: string; light: string }> = {
-  blue: { main: "#2344c9", deep: "#111a6b", light: "#5f8cff" },
-  pink: { main: "#ff5fb4", deep: "#c42a7f", light: "#ffb3db" },
-  white: { main: "#f4f1ff", deep: "#b9b0dd", light: "#ffffff" },
-  purple: { main: "#7b3fc4", deep: "#4a1d82", light: "#b98cf0" },
-};
 
 /** Where the stream lands on the cake, in the cake's picture (SVG) coordinates. */
 export const LANDING_SVG = { x: 180, y: 109 } as const;

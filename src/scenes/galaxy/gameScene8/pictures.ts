@@ -10,24 +10,26 @@ import { type PictureDef, picture } from "../../../art/registry";
 import { gloss, roundRect, sparklePath, starPath } from "../../../art/style";
 import { el, g, type Pic } from "../../../art/svg";
 import {
+  counter,
+  glazeLayer,
+  glazePuddle,
+  glazeRegion,
+  makeDrips,
+  nightWall,
+  spreadLayer,
+  topPuddle,
+} from "../shared/mirrorGlaze";
+import {
   bowlSurface,
   CAKE_BOX,
   chilledCake,
   coolingRack,
-  counter,
   flatPlate,
   glazeBowl,
-  glazeLayer,
-  glazePuddle,
-  glazeRegion,
   glazeStream,
-  makeDrips,
-  nightWall,
   offsetSpatula,
   platePuddle,
   pouredLayer,
-  spreadLayer,
-  topPuddle,
 } from "./art";
 import {
   BLUE_STAGES,

@@ -3,12 +3,22 @@
  * and its star, the pointing finger and the stirring spoon. Each scene still writes
  * them under its own resource paths and with its own name in the purpose line.
  */
+
+import { FINGER, fingerArt, tiltArt } from "../../../art/kit/hints";
+import { finishArt, starDotArt } from "../../../art/kit/particles";
+import { stirSpoonArt } from "../../../art/kit/utensils";
+import { galaxy } from "../../../art/palette";
 import { type PictureDef, picture } from "../../../art/registry";
-import { FINGER, fingerArt, finishArt, starDotArt, stirSpoonArt, tiltArt } from "../gameScene3/galaxyArt";
 
 /** The tilt-the-device hint under `path`. */
 export function inclinePicture(scene: string, path: string): PictureDef {
-  return picture(path, 260, 300, (p) => p.add(tiltArt(p)), `${scene} scene: "incline", tilt the device`);
+  return picture(
+    path,
+    260,
+    300,
+    (p) => p.add(tiltArt(p, galaxy.second, galaxy.accent)),
+    `${scene} scene: "incline", tilt the device`,
+  );
 }
 
 /** The 620-point end burst and the star its particles use. */
@@ -18,7 +28,7 @@ export function endBurstPictures(scene: string, paths: { finish: string; star: s
       paths.finish,
       620,
       620,
-      (p) => p.add(finishArt(p, 620)),
+      (p) => p.add(finishArt(p, 620, galaxy)),
       `${scene} scene: "finish", the end burst`,
     ),
     picture(

@@ -1,10 +1,11 @@
 /** Scene-data pieces the later galaxy scenes end alike with: the end burst and the pointing finger. */
+
+import { FINGER } from "../../../art/kit/hints";
 import { Animation } from "../../../engine/components/Animation";
 import { PositionType } from "../../../engine/components/ParticleSystem";
 import { Sprite } from "../../../engine/components/Sprite";
 import type { ComponentData, NodeData } from "../../../engine/scene/SceneData";
 import { ref } from "../../../engine/scene/SceneData";
-import { FINGER } from "../gameScene6/layout";
 
 function sprite(path: string): ComponentData {
   return { type: Sprite, props: { spriteFrame: ref.frame(path) } };

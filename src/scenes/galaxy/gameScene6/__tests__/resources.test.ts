@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { allPictures, allSounds } from "../../../../art/catalog";
+import { bowlGeometry as kitchenBowl } from "../../../../art/kit/cookware";
+import { FINGER as kitchenFinger } from "../../../../art/kit/hints";
 import { collectAssetPaths } from "../../../../engine/scene/build";
 import { getPrefabSource } from "../../../../engine/scene/prefabs";
 import type { NodeData } from "../../../../engine/scene/SceneData";
-import { bowlGeometry as kitchenBowl, FINGER as kitchenFinger } from "../../gameScene3/galaxyArt";
 import { scene as colouring } from "../../gameScene7/index";
 import { COLOUR_PICS, COLOURS } from "../../gameScene7/layout";
 import { scene as eating } from "../../gameScene10/index";

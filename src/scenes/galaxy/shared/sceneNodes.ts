@@ -2,6 +2,8 @@
  * Builders for the scene data of the chilling, gelatin and syrup scenes. Places are in
  * the space of the node's parent (the Canvas: from the centre, y up).
  */
+
+import { FINGER } from "../../../art/kit/hints";
 import { Button } from "../../../engine/components/Button";
 import { Mask, MaskType } from "../../../engine/components/Mask";
 import { type Color4, ParticleSystem, PositionType } from "../../../engine/components/ParticleSystem";
@@ -13,7 +15,6 @@ import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { BgScale } from "../../../kit/enter/BgScale";
 import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
 import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
-import { FINGER } from "./galaxyArt";
 
 export { ActionType, ShowDirection };
 
