@@ -5,6 +5,49 @@ import { wallClock } from "./wallClock";
 
 /** The store key of the saved photo list. */
 export const PHOTO_LIST_KEY = "photoNameUnicornDidozaRudu";
+/**
+ * Where a saved photo list that could not be read is kept before a new list replaces
+ * it, so no name in it is lost for good. A second damaged list is added on a new line.
+ */
+export const DAMAGED_PHOTO_LIST_KEY = `${PHOTO_LIST_KEY}.damaged`;
+
+/** A quoted text in double or in single quotes, closed (a name cut short is no name). */
+const QUOTED = /"((?:[^"\\]|\\.)*)"|'((?:[^'\\]|\\.)*)'/g;
+
+function unquote(double: string | undefined, single: string | undefined): string {
+  if (double !== undefined) {
+    try {
+      return String(JSON.parse(`"${double}"`));
+    } catch {
+      return double;
+    }
+  }
+  return (single ?? "").replace(/\\(.)/g, "$1");
+}
+
+/**
+ * The photo names that can still be read out of a saved list that does not parse any
+ * more (cut short, a byte-order mark in front, a trailing comma, single quotes): every
+ * closed quoted text, in order, the empty ones left out.
+ */
+export function recoverPhotoNames(text: string): string[] {
+  const names: string[] = [];
+  for (const m of text.matchAll(QUOTED)) {
+    const name = unquote(m[1], m[2]);
+    if (name.length > 0) names.push(name);
+  }
+  return names;
+}
+
+/** The saved list as it stands: its text (null when there is none), its names, and whether it is sound. */
+interface StoredList {
+  text: string | null;
+  names: string[];
+  /** A list of names and nothing else: writing it back loses nothing. */
+  sound: boolean;
+  /** False when the text is not JSON at all. */
+  parses: boolean;
+}
 
 /**
  * The name of a photo taken at a moment: local year, month counted from 0, day, hour,
@@ -87,9 +130,22 @@ export class DataConfig {
     return photoNameAt(new Date(wallClock.now()));
   }
 
-  /** Appends a photo name to the saved list (a name may stand twice). */
+  /**
+   * Appends a photo name to the saved list (a name may stand twice). A saved value that
+   * is not a sound list is first kept under `DAMAGED_PHOTO_LIST_KEY`, and the names that
+   * can be read out of it go into the new list; when it cannot be kept, it is not
+   * overwritten either.
+   */
   setPhotoName(name: string): void {
-    const list = this.getPhotoNam();
+    const stored = this.readList();
+    let list = stored.names;
+    if (stored.text !== null && !stored.sound) {
+      if (!this.keepDamaged(stored.text)) return;
+      if (!stored.parses) list = recoverPhotoNames(stored.text);
+      director.log(
+        `the damaged photo list is kept under ${DAMAGED_PHOTO_LIST_KEY}; ${list.length} names recovered from it`,
+      );
+    }
     list.push(String(name));
     try {
       director.platform.store.setItem(PHOTO_LIST_KEY, JSON.stringify(list));
@@ -103,26 +159,53 @@ export class DataConfig {
    * as empty, so the next photo starts a sound list instead of failing for ever.
    */
   getPhotoNam(): string[] {
+    return this.readList().names;
+  }
+
+  private readList(): StoredList {
+    const none = (text: string | null, parses: boolean): StoredList => ({
+      text,
+      names: [],
+      sound: false,
+      parses,
+    });
     let text: string | null;
     try {
       text = director.platform.store.getItem(PHOTO_LIST_KEY);
     } catch (err) {
       director.log(`could not read the photo list: ${err instanceof Error ? err.message : String(err)}`);
-      return [];
+      return none(null, false);
     }
-    if (text === null) return [];
+    if (text === null) return { text, names: [], sound: true, parses: true };
     let value: unknown;
     try {
       value = JSON.parse(text);
     } catch {
       director.log("the saved photo list is damaged; it reads as empty");
-      return [];
+      return none(text, false);
     }
     if (!Array.isArray(value)) {
       director.log("the saved photo list is not a list; it reads as empty");
-      return [];
+      return none(text, true);
     }
     // A damaged entry is dropped rather than shown as a broken photo.
-    return value.filter((v): v is string => typeof v === "string" && v.length > 0);
+    const names = value.filter((v): v is string => typeof v === "string" && v.length > 0);
+    return { text, names, sound: names.length === value.length, parses: true };
+  }
+
+  /** Keeps a damaged saved list aside, beside one kept before; answers whether it is kept. */
+  private keepDamaged(text: string): boolean {
+    const store = director.platform.store;
+    try {
+      const before = store.getItem(DAMAGED_PHOTO_LIST_KEY);
+      if (before === text || before?.split("\n").includes(text)) return true;
+      store.setItem(DAMAGED_PHOTO_LIST_KEY, before === null ? text : `${before}\n${text}`);
+      return true;
+    } catch (err) {
+      director.log(
+        `could not keep the damaged photo list, so it stays as it is: ${err instanceof Error ? err.message : String(err)}`,
+      );
+      return false;
+    }
   }
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/Director";
 import { createMemoryPlatform, type MemoryPlatform } from "../../engine/platform/memory";
 import { Texture } from "../../engine/resources/assets";
-import { DataConfig, PHOTO_LIST_KEY, photoNameAt } from "../DataConfig";
+import { DAMAGED_PHOTO_LIST_KEY, DataConfig, PHOTO_LIST_KEY, photoNameAt } from "../DataConfig";
 import { fixWallClock } from "../wallClock";
 import { copyStore, resetShell } from "./fixture";
 
@@ -110,5 +110,72 @@ describe("a relaunch", () => {
     const data = DataConfig.getInstance();
     data.SetCakeShape("arc");
     expect(DataConfig.getInstance().GetCakeShape()).toBe("arc");
+  });
+});
+
+describe("a saved photo list that no longer parses", () => {
+  it.each<{ what: string; value: string; names: string[] }>([
+    { what: "cut short", value: '["202425973","202425974","20242', names: ["202425973", "202425974"] },
+    { what: "cut short after a comma", value: '["202425973",', names: ["202425973"] },
+    {
+      what: "with a byte-order mark in front",
+      value: '\uFEFF["202425973","202425974"]',
+      names: ["202425973", "202425974"],
+    },
+    { what: "with a trailing comma", value: '["202425973","202425974",]', names: ["202425973", "202425974"] },
+    { what: "in single quotes", value: "['202425973','202425974']", names: ["202425973", "202425974"] },
+    { what: "with quotes mixed", value: "[\"202425973\",'202425974']", names: ["202425973", "202425974"] },
+    { what: "with an escaped quote in a name", value: '["a\\"b",', names: ['a"b'] },
+    { what: "with an empty name", value: '["","202425973",]', names: ["202425973"] },
+    { what: "with no name left in it", value: "[oops", names: [] },
+    { what: "cut to its first bracket", value: "[", names: [] },
+  ])("$what: reads as empty; the next photo keeps it aside and recovers its names", ({ value, names }) => {
+    platform.store.data.set(PHOTO_LIST_KEY, value);
+    const data = DataConfig.getInstance();
+    expect(data.getPhotoNam()).toEqual([]);
+    data.setPhotoName("20251131235958");
+    expect(platform.store.data.get(DAMAGED_PHOTO_LIST_KEY)).toBe(value);
+    expect(JSON.parse(platform.store.data.get(PHOTO_LIST_KEY)!)).toEqual([...names, "20251131235958"]);
+    expect(data.getPhotoNam()).toEqual([...names, "20251131235958"]);
+  });
+
+  it.each([
+    ["an object", '{"0":"202425973"}'],
+    ["a list with entries that are not names", '["1", 2, null, "3"]'],
+  ])("%s is kept aside too before it is overwritten", (_, value) => {
+    platform.store.data.set(PHOTO_LIST_KEY, value);
+    DataConfig.getInstance().setPhotoName("9");
+    expect(platform.store.data.get(DAMAGED_PHOTO_LIST_KEY)).toBe(value);
+  });
+
+  it("a sound list is never copied aside", () => {
+    platform.store.data.set(PHOTO_LIST_KEY, '["1"]');
+    DataConfig.getInstance().setPhotoName("2");
+    expect(platform.store.data.has(DAMAGED_PHOTO_LIST_KEY)).toBe(false);
+  });
+
+  it("a second damaged list is kept beside the first, not over it", () => {
+    const data = DataConfig.getInstance();
+    platform.store.data.set(PHOTO_LIST_KEY, '["1",');
+    data.setPhotoName("2");
+    platform.store.data.set(PHOTO_LIST_KEY, "['3'");
+    data.setPhotoName("4");
+    const kept = platform.store.data.get(DAMAGED_PHOTO_LIST_KEY)!;
+    expect(kept).toContain('["1",');
+    expect(kept).toContain("['3'");
+    expect(JSON.parse(platform.store.data.get(PHOTO_LIST_KEY)!)).toEqual(["3", "4"]);
+  });
+
+  it("is not overwritten when it cannot be kept aside", () => {
+    platform.store.data.set(PHOTO_LIST_KEY, '["1",');
+    const store = platform.store;
+    const setItem = store.setItem.bind(store);
+    store.setItem = (key, v) => {
+      if (key === DAMAGED_PHOTO_LIST_KEY) throw new Error("the store is full");
+      setItem(key, v);
+    };
+    DataConfig.getInstance().setPhotoName("2");
+    expect(store.data.get(PHOTO_LIST_KEY)).toBe('["1",');
+    expect(platform.logs.some((l) => l.includes("the store is full"))).toBe(true);
   });
 });
