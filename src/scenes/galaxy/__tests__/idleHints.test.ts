@@ -4,7 +4,7 @@ import type { Node } from "../../../engine/Node";
 import { IdleHints } from "../../../kit/hint";
 import { registerScenes } from "../../../shell/sceneList";
 import { TransitionScene } from "../../../shell/TransitionScene";
-import { createHarness, type Harness, type Target, solve } from "../../../testing";
+import { createHarness, type Harness, solve, type Target } from "../../../testing";
 import { registerShellPrefabs } from "../../shell/prefabs";
 import "../../shell/solvers";
 import "../gameScene1/solver";
@@ -56,19 +56,27 @@ function waitBeforeEveryTouch(h: Harness, met: Met[]): void {
       const base = [target.scaleX, target.scaleY];
       let grew = 0;
       const start = director.time;
-      while (!IdleHints.showing && director.time - start < IdleHints.IDLE_SECONDS + GRACE) await h.stepFrames(1);
+      while (!IdleHints.showing && director.time - start < IdleHints.IDLE_SECONDS + GRACE)
+        await h.stepFrames(1);
       if (!IdleHints.showing) faults.push("no hint after the idle time");
-      else if (director.time - start < IdleHints.IDLE_SECONDS - 0.05) faults.push("the hint came before the idle time");
+      else if (director.time - start < IdleHints.IDLE_SECONDS - 0.05)
+        faults.push("the hint came before the idle time");
       // Watch one whole pulse (a finger hint leaves the target's scale alone).
       for (let i = 0; i < 60; i++) {
         await h.stepFrames(1);
         grew = Math.max(grew, target.scaleX / (base[0] || 1));
       }
       hint = grew > 1.03 ? "pulse" : "finger";
-      if (target.scaleX !== base[0] && hint === "finger") faults.push("a finger hint changed the target's scale");
+      if (target.scaleX !== base[0] && hint === "finger")
+        faults.push("a finger hint changed the target's scale");
       await touchDown(t);
       if (IdleHints.showing) faults.push("the touch did not end the hint");
-      if (hint === "pulse" && target.isValid && target.scaleX / (base[0] || 1) > 1.0001 && IdleHints.target === target)
+      if (
+        hint === "pulse" &&
+        target.isValid &&
+        target.scaleX / (base[0] || 1) > 1.0001 &&
+        IdleHints.target === target
+      )
         faults.push("the pulse left the target bigger");
     } else {
       await touchDown(t);
@@ -103,12 +111,15 @@ beforeAll(async () => {
 }, 120_000);
 
 describe("idle hints along the galaxy line", () => {
-  it.each(STEPS)("%s: every touch is hinted after a quiet wait, and the touch ends the hint", (scene, steps) => {
-    const mine = met.filter((m) => m.scene === scene);
-    expect(mine.flatMap((m) => m.faults.map((f) => `${m.target}: ${f}`))).toEqual([]);
-    const runs = mine
-      .map((m) => `${m.target} ${m.hint}`)
-      .filter((s, i, all) => i === 0 || s !== all[i - 1]);
-    expect(runs).toEqual(steps);
-  });
+  it.each(STEPS)(
+    "%s: every touch is hinted after a quiet wait, and the touch ends the hint",
+    (scene, steps) => {
+      const mine = met.filter((m) => m.scene === scene);
+      expect(mine.flatMap((m) => m.faults.map((f) => `${m.target}: ${f}`))).toEqual([]);
+      const runs = mine
+        .map((m) => `${m.target} ${m.hint}`)
+        .filter((s, i, all) => i === 0 || s !== all[i - 1]);
+      expect(runs).toEqual(steps);
+    },
+  );
 });
