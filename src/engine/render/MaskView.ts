@@ -89,7 +89,8 @@ export class MaskView {
   destroy(): void {
     this.holder.mask = null;
     if (this.baked) this.baked.destroy();
-    else this.shape.destroy({ children: true, texture: false, textureSource: false });
+    // A Graphics given options keeps its own graphics context unless told: it goes too, with its GPU data.
+    else this.shape.destroy({ children: true, context: true, texture: false, textureSource: false });
     // The holder's children are the children's views: they are moved or destroyed by the tree, not here.
     this.holder.removeChildren();
     this.holder.destroy();
