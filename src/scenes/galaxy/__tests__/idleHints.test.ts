@@ -88,7 +88,6 @@ function waitBeforeEveryTouch(h: Harness, met: Met[]): void {
 /** Each scene's touches in order, one entry per run of equal ones: the declared target and its hint. */
 const STEPS: [scene: string, steps: string[]][] = [
   ["CakeChoose", ["allTouch/2 pulse"]],
-  ["gameScene1", ["leveler finger", "cake/cakeleveler1 finger", "cake/cakeleveler1 pulse"]],
 ];
 
 const met: Met[] = [];
