@@ -1,5 +1,6 @@
 import { director } from "../engine/Director";
 import { Roads } from "./roads";
+import { prepareScene } from "./scenePreparation";
 import { showLaoding } from "./showLaoding";
 
 /**
@@ -21,5 +22,7 @@ export function throughGate(
   };
   gate.roadTo = sceneName;
   gate.showAds(false);
+  // The gate's wait is used to make the next scene's pictures ready.
+  if (gate.isRunning) prepareScene(sceneName);
   return gate.isRunning;
 }

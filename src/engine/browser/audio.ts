@@ -1,4 +1,5 @@
 import type { AudioService } from "../platform/types";
+import { siteFiles } from "./fileCache";
 
 /** What the audio service needs from the browser; injectable for tests. */
 export interface AudioEnvironment {
@@ -43,6 +44,8 @@ export class WebAudioService implements AudioService {
   private readonly loading = new Map<string, Promise<boolean>>();
   private readonly failed = new Set<string>();
   private readonly urls = new Map<string, string>();
+  /** Decoded sounds by file: two clip names of one file fetch and decode it once. */
+  private readonly decodes = new Map<string, Promise<AudioBuffer>>();
   private readonly voices = new Map<number, Voice>();
   private music: Voice | null = null;
   private nextId = 1;
@@ -65,9 +68,11 @@ export class WebAudioService implements AudioService {
 
   /** Forgets a clip's decoded sound (its scene is gone); what plays it goes on to its end. */
   release(clip: string): void {
+    const url = this.urls.get(clip);
     this.buffers.delete(clip);
     this.urls.delete(clip);
     this.failed.delete(clip);
+    if (url !== undefined && ![...this.urls.values()].includes(url)) this.decodes.delete(url);
   }
 
   /** Whether the clip is decoded and ready. */
@@ -184,13 +189,8 @@ export class WebAudioService implements AudioService {
 
   private async fetchAndDecode(clip: string, url: string): Promise<boolean> {
     try {
-      const bytes = await this.env.fetchBytes(url);
-      const decoder = this.decodingContext();
-      if (!decoder) {
-        this.logNoAudio("this browser cannot decode sound");
-        return false;
-      }
-      const buffer = await decoder.decodeAudioData(bytes);
+      const buffer = await this.decodeFile(url);
+      if (!buffer) return false;
       if (this.urls.get(clip) !== url) return false;
       this.buffers.set(clip, buffer);
       this.startWaitingVoices(clip);
@@ -200,6 +200,24 @@ export class WebAudioService implements AudioService {
       this.env.log(`sound ${clip} could not be loaded: ${reasonOf(err)}`);
       return false;
     }
+  }
+
+  /** The file's decoded sound, shared by every clip name of that file; null when nothing can decode. */
+  private decodeFile(url: string): Promise<AudioBuffer | null> {
+    const known = this.decodes.get(url);
+    if (known) return known;
+    const decoder = this.decodingContext();
+    if (!decoder) {
+      this.logNoAudio("this browser cannot decode sound");
+      return Promise.resolve(null);
+    }
+    const p = this.env.fetchBytes(url).then((bytes) => decoder.decodeAudioData(bytes));
+    this.decodes.set(url, p);
+    // A failure is not kept: a later ask may try again.
+    p.catch(() => {
+      if (this.decodes.get(url) === p) this.decodes.delete(url);
+    });
+    return p;
   }
 
   private start(clip: string, loop: boolean, volume: number, music: boolean): number {
@@ -289,7 +307,7 @@ function clampVolume(v: number): number {
 }
 
 /** The browser's own audio environment. */
-export function browserAudioEnvironment(log: (line: string) => void): AudioEnvironment {
+export function browserAudioEnvironment(log: (line: string) => void, files = siteFiles): AudioEnvironment {
   type Ctor = new () => AudioContext;
   const w = globalThis as unknown as { AudioContext?: Ctor; webkitAudioContext?: Ctor };
   return {
@@ -299,11 +317,8 @@ export function browserAudioEnvironment(log: (line: string) => void): AudioEnvir
     },
     createDecoder: () =>
       typeof OfflineAudioContext === "undefined" ? null : new OfflineAudioContext(1, 1, 44100),
-    fetchBytes: async (url) => {
-      const res = await fetch(url, { credentials: "same-origin" });
-      if (!res.ok) throw new Error(`the file answered ${res.status}`);
-      return res.arrayBuffer();
-    },
+    // Through the visit's file cache: a clip let go with its scene and asked again is not fetched again.
+    fetchBytes: (url) => files.bytes(url),
     log,
   };
 }

@@ -75,6 +75,19 @@ export function pictureResolution(devicePixelRatio: number): number {
   return Math.min(MAX_PIXEL_RATIO, Math.max(1, dpr));
 }
 
+/**
+ * Pixels per design point that pictures are rasterised at on this screen: the device
+ * pixels one point covers (the fit's scale times the backing store's ratio), to the
+ * nearest quarter, at least 1 and at most 2. Drawing pictures finer than the screen
+ * shows them only costs start-up time and graphics memory: on a 390-point-wide phone
+ * a point covers about one device pixel.
+ */
+export function pictureResolutionOnScreen(pointScale: number, backing: number): number {
+  const perPoint = pointScale * backing;
+  if (!Number.isFinite(perPoint) || perPoint <= 0) return 1;
+  return Math.min(MAX_PIXEL_RATIO, Math.max(1, Math.round(perPoint * 4) / 4));
+}
+
 /** A point of the page (CSS pixels) in world points: origin bottom-left of the visible area, y up. */
 export function pageToWorld(fit: ScreenFit, pageX: number, pageY: number): { x: number; y: number } {
   return {

@@ -1,5 +1,5 @@
 import { browserAudioEnvironment, WebAudioService } from "../browser/audio";
-import { pictureResolution } from "../browser/fit";
+import { pictureResolutionOnScreen } from "../browser/fit";
 import { IndexedDbFolder } from "../browser/folder";
 import { DemoHost, WebHostBridge, type WebHostEnvironment } from "../browser/host";
 import { BrowserLoop } from "../browser/loop";
@@ -14,6 +14,7 @@ import { MANIFEST_FILE, type Manifest, RESOURCE_FOLDER } from "../resources/Mani
 import { PixiCapture } from "./capture";
 import { createBrowserLoader } from "./loader";
 import { SceneRenderer } from "./SceneRenderer";
+import { viewTexture } from "./textures";
 
 /** How the page starts the game. */
 export interface BrowserGameOptions {
@@ -138,10 +139,24 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   director.resources.setLoader(
     createBrowserLoader({
       folderUrl: resFolder,
-      resolution: () => pictureResolution(window.devicePixelRatio || 1),
+      resolution: () => pictureResolutionOnScreen(current.fit.scale, current.backing),
       clips: audio,
+      // Uploaded as it arrives (a coming scene's pictures while the gate covers the screen), not at first draw.
+      upload: (tex) => {
+        const view = viewTexture(tex);
+        if (!view || !renderer || renderer.contextLost) return;
+        try {
+          renderer.pixi.texture.initSource(view.source);
+        } catch (err) {
+          log(`a picture could not be uploaded ahead: ${reasonOf(err)}`);
+        }
+      },
     }),
   );
+
+  // The first scene's data and pictures are fetched while the graphics are being set up.
+  o.registerScenes(director);
+  if (o.firstScene) director.loadScene(o.firstScene);
 
   renderer = await SceneRenderer.create({
     canvas,
@@ -254,8 +269,6 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     markReady();
     stopWatching();
   });
-  o.registerScenes(director);
-  if (o.firstScene) director.loadScene(o.firstScene);
   loop.start();
   return { renderer: r, loop, platform, logs, testHandle };
 }

@@ -1,3 +1,4 @@
+import { type FileCache, siteFiles } from "../browser/fileCache";
 import { resourceUrl } from "../browser/urls";
 import type { Texture } from "../resources/assets";
 import type { ManifestEntry } from "../resources/Manifest";
@@ -18,19 +19,27 @@ export function createBrowserLoader(options: {
   folderUrl: string;
   resolution: () => number;
   clips: ClipLoader;
+  /** Where the files' bytes come from: each URL is fetched once for the whole visit. */
+  files?: FileCache;
+  /** Hands a new texture to the graphics card now, so its first drawing does not wait for it. */
+  upload?: (texture: Texture) => void;
 }): AssetLoader {
+  const files = options.files ?? siteFiles;
   const textures = new Map<string, Texture>();
   return {
     async loadImage(entry: ManifestEntry, path: string): Promise<Texture | null> {
-      const tex = await loadPicture(
-        resourceUrl(options.folderUrl, entry.file),
-        entry.w ?? 0,
-        entry.h ?? 0,
-        options.resolution(),
-      );
+      const blob = await files.blob(resourceUrl(options.folderUrl, entry.file), pictureType(entry.file));
+      const local = URL.createObjectURL(blob);
+      let tex: Texture;
+      try {
+        tex = await loadPicture(local, entry.w ?? 0, entry.h ?? 0, options.resolution());
+      } finally {
+        URL.revokeObjectURL(local);
+      }
       const old = textures.get(path);
       if (old && old !== tex) releaseTexture(old);
       textures.set(path, tex);
+      options.upload?.(tex);
       return tex;
     },
     loadAudio(entry: ManifestEntry, path: string): Promise<boolean> {
@@ -45,4 +54,10 @@ export function createBrowserLoader(options: {
       options.clips.release(path);
     },
   };
+}
+
+function pictureType(file: string): string {
+  if (file.endsWith(".svg")) return "image/svg+xml";
+  if (file.endsWith(".png")) return "image/png";
+  return "application/octet-stream";
 }

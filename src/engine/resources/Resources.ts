@@ -102,6 +102,11 @@ export class Resources implements AssetLookup {
   private kept = new Set<string>();
   /** Keys the scene being loaded asked for: they survive the coming scene change. */
   private preload: Set<string> | null = null;
+  /** Keys made ready ahead for a scene that is coming (while a gate runs): they survive scene changes until one is loaded. */
+  private prepared = new Set<string>();
+  /** Loads asked for in the background, started one at a time after everything else. */
+  private background: [string, AssetKind][] = [];
+  private backgroundBusy = false;
   private _manifest: Manifest = emptyManifest();
   private _loader: AssetLoader = manifestOnlyLoader;
   private inFlight = 0;
@@ -128,6 +133,11 @@ export class Resources implements AssetLookup {
 
   get loader(): AssetLoader {
     return this._loader;
+  }
+
+  /** False with the manifest-only loader (Node), where every load is there at once. */
+  get loadsTakeTime(): boolean {
+    return this._loader !== manifestOnlyLoader;
   }
 
   // ---- game API ---------------------------------------------------------------
@@ -213,6 +223,48 @@ export class Resources implements AssetLookup {
     return this.inFlight;
   }
 
+  /**
+   * Fetches (and, in the browser, rasterises and decodes) what a coming scene's data
+   * names, so the scene shows whole the moment it is loaded. What is prepared survives
+   * the next scene change; after it, only what the running scene uses stays.
+   */
+  prepare(paths: AssetPaths): void {
+    for (const e of this.requestAll(paths, NO_CHAIN)) this.prepared.add(e.key);
+  }
+
+  /**
+   * Loads resources one after another, each when the one before has settled, and keeps
+   * them: sounds that later scenes play, fetched without holding up what is on screen.
+   * A path asked for again in the meantime is loaded only once.
+   */
+  loadInBackground(paths: readonly string[], kind: AssetKind): void {
+    for (const p of paths) {
+      this.kept.add(p);
+      this.background.push([p, kind]);
+    }
+    this.nextInBackground();
+  }
+
+  /** Background loads not started yet. */
+  get backgroundWaiting(): number {
+    return this.background.length;
+  }
+
+  private nextInBackground(): void {
+    if (this.backgroundBusy) return;
+    const next = this.background.shift();
+    if (!next) return;
+    const [path, kind] = next;
+    const gen = this.generation;
+    const entry = this.request(path, kind, NO_CHAIN);
+    this.backgroundBusy = true;
+    this.whenSettled(entry, () => {
+      if (gen !== this.generation) return;
+      this.backgroundBusy = false;
+      this.nextInBackground();
+    });
+  }
+
   // ---- what the scene builder looks up ----------------------------------------
 
   /** A loaded picture, or null (logged unless its failure already was). */
@@ -284,6 +336,7 @@ export class Resources implements AssetLookup {
       for (const dep of this.entries.get(key)?.deps ?? []) retain(dep);
     };
     for (const key of this.preload ?? []) retain(key);
+    for (const key of this.prepared) retain(key);
     for (const d of this.queue) for (const key of d.keys) retain(key);
     for (const e of this.entries.values()) {
       if (this.kept.has(e.path) || e.state === "loading") retain(e.key);
@@ -294,6 +347,8 @@ export class Resources implements AssetLookup {
       if (e.state === "loaded" && e.kind !== "prefab") this.releaseFromLoader(e.path);
     }
     this.preload = null;
+    // Prepared for the scene now coming: from here on that scene keeps what it uses.
+    this.prepared.clear();
   }
 
   /** Forgets everything: loads, kept paths, queued callbacks, the manifest and the loader. */
@@ -305,6 +360,9 @@ export class Resources implements AssetLookup {
     this.queue = [];
     this.kept.clear();
     this.preload = null;
+    this.prepared.clear();
+    this.background = [];
+    this.backgroundBusy = false;
     this._manifest = emptyManifest();
     this._loader = manifestOnlyLoader;
     this.inFlight = 0;

@@ -94,6 +94,25 @@ describe("the Web Audio service", () => {
     expect(ctx.sources).toHaveLength(2);
   });
 
+  it("fetches and decodes a file once for every clip name that shares it, and again after all let it go", async () => {
+    await Promise.all([
+      audio.load("bsdhsabas", "/res/background_music.mp3"),
+      audio.load("background music", "/res/background_music.mp3"),
+    ]);
+    audio.unlock();
+    audio.play("bsdhsabas", false, 1);
+    audio.play("background music", false, 1);
+    expect(fetched).toEqual(["/res/background_music.mp3"]);
+    expect(ctx.sources).toHaveLength(2);
+    audio.release("bsdhsabas");
+    await audio.load("bsdhsabas", "/res/background_music.mp3");
+    expect(fetched).toHaveLength(1);
+    audio.release("bsdhsabas");
+    audio.release("background music");
+    await audio.load("background music", "/res/background_music.mp3");
+    expect(fetched).toHaveLength(2);
+  });
+
   it("before the first gesture skips effects, and starts the music and loops on the first tap", async () => {
     await clips("choose", "background music", "stir machine");
     const effect = audio.play("choose", false, 1);

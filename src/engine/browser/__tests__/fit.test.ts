@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { backingResolution, fitScreen, pageToWorld, pictureResolution, worldRectToPage } from "../fit";
+import {
+  backingResolution,
+  fitScreen,
+  pageToWorld,
+  pictureResolution,
+  pictureResolutionOnScreen,
+  worldRectToPage,
+} from "../fit";
 
 describe("fitting the design area to a screen", () => {
   it.each([
@@ -52,6 +59,16 @@ describe("fitting the design area to a screen", () => {
     [0.5, 1],
   ])("pictures at device ratio %d are rasterised at %d", (dpr, expected) => {
     expect(pictureResolution(dpr)).toBe(expected);
+  });
+
+  it.each([
+    ["a phone 390 wide at ratio 3 (backing 2)", 390 / 750, 2, 1],
+    ["a tablet 1024 wide at ratio 2", 1024 / 1000, 2, 2],
+    ["a desktop window at ratio 1.5", 0.9, 1.5, 1.25],
+    ["a tiny window", 0.2, 1, 1],
+    ["a broken measure", Number.NaN, 2, 1],
+  ])("pictures on %s are rasterised at the pixels a point covers", (_, scale, backing, expected) => {
+    expect(pictureResolutionOnScreen(scale, backing)).toBe(expected);
   });
 
   it("maps page points to world points (y up from the bottom-left) and world rectangles back", () => {
