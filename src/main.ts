@@ -1,4 +1,5 @@
 import "./engine/browser/page.css";
+import { dropSplash, watchSplash } from "./engine/browser/splash";
 import { type Director, director } from "./engine/Director";
 import { startBrowserGame } from "./engine/render/game";
 
@@ -14,6 +15,12 @@ const params = new URLSearchParams(window.location.search);
 const testBuild = import.meta.env.MODE === "test";
 
 async function boot(): Promise<void> {
+  // The start-up picture in the page fills while the first screen loads and goes once it is drawn.
+  watchSplash(
+    document,
+    { hasScene: () => director.getScene() !== null, pendingLoads: () => director.resources.pendingLoads },
+    (cb) => window.requestAnimationFrame(cb),
+  );
   const asked = params.get("scene") ?? "";
   const rig = ["rigPlayground", "bakingSoon"].includes(asked);
   // The kit's test scenes are in the test build only: the shipped build does not carry them.
@@ -43,6 +50,7 @@ async function boot(): Promise<void> {
 
 boot().catch((err: unknown) => {
   // Nothing can be drawn: say so on the page itself, in words a grown-up can pass on.
+  dropSplash(document);
   const p = document.createElement("p");
   p.className = "boot-failure";
   p.textContent = "The game could not start on this browser.";
