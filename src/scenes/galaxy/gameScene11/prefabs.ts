@@ -1,5 +1,5 @@
 /** The decorating scene's prefabs: a row item, the cake-change sparkle, a placed candy and a pinch of sprinkles. */
-import { ParticleSystem, PositionType } from "../../../engine/components/ParticleSystem";
+import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Toggle } from "../../../engine/components/Toggle";
 import { registerPrefab } from "../../../engine/scene/prefabs";
@@ -8,6 +8,7 @@ import { DragType } from "../../../kit/drag/DragType";
 import { NodeComp } from "../../../kit/drag/NodeComp";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { IconItem } from "../../../kit/menu/IconItem";
+import { starBurstPrefab } from "../shared/sceneData";
 import { BOARD, CAKE_AT, PICS, PREFABS, SIZES, SPRINKLE_PIECES } from "./layout";
 
 /** One item of the row: a tile that toggles, with its icon in "0". */
@@ -24,37 +25,22 @@ export const itemPrefab: NodeData = {
 };
 
 /** Stars and twinkles bursting over the cake when its picture changes. */
-export const finishPrefab: NodeData = {
-  name: "finish",
-  y: CAKE_AT.y,
-  components: [
-    {
-      type: ParticleSystem,
-      props: {
-        spriteFrame: ref.frame(PICS.star),
-        duration: 0.4,
-        emissionRate: 80,
-        totalParticles: 32,
-        life: 1,
-        lifeVar: 0.25,
-        angle: 90,
-        angleVar: 180,
-        speed: 360,
-        speedVar: 120,
-        gravity: { x: 0, y: -300 },
-        startSize: 36,
-        startSizeVar: 12,
-        endSize: 8,
-        startSpinVar: 90,
-        endSpinVar: 360,
-        posVar: { x: 180, y: 80 },
-        endColor: { r: 255, g: 170, b: 230, a: 0 },
-        positionType: PositionType.GROUPED,
-        autoRemoveOnFinish: true,
-      },
-    },
-  ],
-};
+export const finishPrefab: NodeData = starBurstPrefab(
+  "finish",
+  CAKE_AT.y,
+  PICS.star,
+  {
+    emit: [0.4, 80, 32],
+    life: [1, 0.25],
+    spread: 180,
+    speed: [360, 120],
+    fall: 300,
+    size: [36, 12, 8],
+    spin: [90, 360],
+    area: { x: 180, y: 80 },
+  },
+  { end: { r: 255, g: 170, b: 230, a: 0 } },
+);
 
 /** A candy on the cake: it can be dragged about (a stuck one has its drag switched off); "par" twinkles when it lands. */
 export const fruitPrefab: NodeData = {

@@ -5,7 +5,7 @@
  */
 import { darken, lighten, mix } from "../../../art/color";
 import { cakeStand, coatedCake, creamDollop } from "../../../art/kit/cake";
-import { FINGER, tapRingArt } from "../../../art/kit/hints";
+import { tapRingArt } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
 import { puffDotArt } from "../../../art/kit/particles";
 import { galaxy, kitchen } from "../../../art/palette";
@@ -13,7 +13,7 @@ import { type PictureDef, picture } from "../../../art/registry";
 import { gloss, puffPath, roundRect, shade, shadow, sparklePath, starPath } from "../../../art/style";
 import { el, fmt, g, type Pic } from "../../../art/svg";
 import { galaxyKitchen } from "../shared/art";
-import { endBurstPictures, fingerPicture } from "../shared/hintPictures";
+import { endBurstPictures, fingerPicture, HINT_SIZES, hintPaths } from "../shared/hintPictures";
 
 const DIR = "GalaxyDidozaRuduRes/gameScene3/";
 
@@ -32,14 +32,13 @@ export const P3 = {
   scheFill: `${DIR}bar_fill`,
   smoke: `${DIR}cold_smoke`,
   smokePuff: `${DIR}smoke_puff`,
-  finish: `${DIR}finish`,
-  star: `${DIR}star`,
-  finger: `${DIR}finger`,
+  ...hintPaths(DIR),
   chick: `${DIR}tap`,
 } as const;
 
 /** Picture sizes the scene data lays out with. */
 export const SIZE3 = {
+  ...HINT_SIZES,
   freezer: { w: 520, h: 720 },
   door: { w: 400, h: 456 },
   open: { w: 150, h: 500 },
@@ -49,8 +48,6 @@ export const SIZE3 = {
   bar: { w: 440, h: 84 },
   fill: { w: 344, h: 36 },
   smoke: { w: 560, h: 280 },
-  finish: { w: 620, h: 620 },
-  finger: FINGER,
   chick: { w: 120, h: 120 },
 } as const;
 

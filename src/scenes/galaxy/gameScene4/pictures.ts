@@ -6,14 +6,23 @@
  */
 import { darken, mix } from "../../../art/color";
 import { bowlBack, bowlFront } from "../../../art/kit/cookware";
-import { curvedArrowArt, FINGER } from "../../../art/kit/hints";
+import { curvedArrowArt } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
 import { dropArt, heapArt, streamArt, surfaceArt } from "../../../art/kit/pouring";
 import { galaxy, kitchen } from "../../../art/palette";
 import { type PictureDef, picture } from "../../../art/registry";
 import { el, fmt, g, type Pic } from "../../../art/svg";
 import { galaxyKitchen } from "../shared/art";
-import { endBurstPictures, fingerPicture, inclinePicture, stirSpoonPictures } from "../shared/hintPictures";
+import {
+  endBurstPictures,
+  fingerPicture,
+  HINT_SIZES,
+  hintPaths,
+  inclinePicture,
+  STIR_SIZES,
+  stirPaths,
+  stirSpoonPictures,
+} from "../shared/hintPictures";
 
 const DIR = "GalaxyDidozaRuduRes/gameScene4/";
 
@@ -26,33 +35,21 @@ export const P4 = {
   bigBack: `${DIR}water_bowl`,
   bigFront: `${DIR}water_bowl_front`,
   gelatinWater: `${DIR}gelatin_on_water`,
-  stage1: `${DIR}stir1`,
-  stage2: `${DIR}stir2`,
-  stage3: `${DIR}stir3`,
-  spoon: `${DIR}spoon`,
-  spoon1: `${DIR}spoon_stir1`,
-  spoon2: `${DIR}spoon_stir2`,
   stream: `${DIR}gelatin_stream`,
   grain: `${DIR}gelatin_grain`,
-  arrows: `${DIR}arrows`,
-  incline: `${DIR}incline`,
-  finish: `${DIR}finish`,
-  star: `${DIR}star`,
-  finger: `${DIR}finger`,
+  ...stirPaths(DIR),
+  ...hintPaths(DIR),
 } as const;
 
 /** Picture sizes and the places inside them that the scene data lays out with. */
 export const SIZE4 = {
+  ...STIR_SIZES,
+  ...HINT_SIZES,
   small: { w: 230, h: 150, bowl: 200 },
   heap: { w: 190, h: 70 },
   big: { w: 460, h: 290, bowl: 440 },
   surface: { w: 380, h: 80 },
-  spoon: { w: 120, h: 340 },
   stream: { w: 70, h: 440 },
-  arrows: { w: 220, h: 200 },
-  incline: { w: 260, h: 300 },
-  finish: { w: 620, h: 620 },
-  finger: FINGER,
 } as const;
 
 const SMALL_BOWL = galaxy.accent;

@@ -3,7 +3,7 @@ import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { Harness } from "../../../testing/Harness";
 import { registerSolver } from "../../../testing/solvers";
-import { stirUntil } from "../gameScene5/stir";
+import { stirRound } from "../../../testing/stirring";
 
 /** Longest wait for a step the scene offers by itself, in game seconds. */
 const WAIT = 10;
@@ -17,7 +17,7 @@ export async function solveGameScene4(h: Harness): Promise<void> {
   await h.tap(small);
   const spoon = h.get("Canvas/spoon");
   await h.stepUntil(() => spoon.getComponent<SpriteDrag>("SpriteDrag")?.enabledInHierarchy === true, WAIT);
-  await stirUntil(
+  await stirRound(
     h,
     spoon,
     spoon.getComponent(CircleCollider),

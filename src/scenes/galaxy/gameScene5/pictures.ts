@@ -6,7 +6,7 @@
  */
 import { darken, lighten, mix } from "../../../art/color";
 import { bowlBack, bowlFront } from "../../../art/kit/cookware";
-import { curvedArrowArt, FINGER } from "../../../art/kit/hints";
+import { curvedArrowArt } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
 import { dropArt, heapArt, streamArt, surfaceArt } from "../../../art/kit/pouring";
 import { galaxy, kitchen } from "../../../art/palette";
@@ -14,7 +14,16 @@ import { type PictureDef, picture } from "../../../art/registry";
 import { gloss, roundRect, shade, shadow, starPath } from "../../../art/style";
 import { el, g, type Pic } from "../../../art/svg";
 import { galaxyKitchen } from "../shared/art";
-import { endBurstPictures, fingerPicture, inclinePicture, stirSpoonPictures } from "../shared/hintPictures";
+import {
+  endBurstPictures,
+  fingerPicture,
+  HINT_SIZES,
+  hintPaths,
+  inclinePicture,
+  STIR_SIZES,
+  stirPaths,
+  stirSpoonPictures,
+} from "../shared/hintPictures";
 
 const DIR = "GalaxyDidozaRuduRes/gameScene5/";
 
@@ -34,21 +43,14 @@ export const P5 = {
   pan: `${DIR}pan`,
   panCorn: `${DIR}pan_syrup`,
   panSugar: `${DIR}pan_sugar`,
-  stage1: `${DIR}stir1`,
-  stage2: `${DIR}stir2`,
-  stage3: `${DIR}stir3`,
-  spoon: `${DIR}spoon`,
-  spoon1: `${DIR}spoon_stir1`,
-  spoon2: `${DIR}spoon_stir2`,
-  arrows: `${DIR}arrows`,
-  incline: `${DIR}incline`,
-  finish: `${DIR}finish`,
-  star: `${DIR}star`,
-  finger: `${DIR}finger`,
+  ...stirPaths(DIR),
+  ...hintPaths(DIR),
 } as const;
 
 /** Picture sizes and the places inside them that the scene data lays out with. */
 export const SIZE5 = {
+  ...STIR_SIZES,
+  ...HINT_SIZES,
   bowl: { w: 230, h: 150, bowl: 200 },
   syrup: { w: 190, h: 46 },
   syrupStream: { w: 44, h: 500 },
@@ -61,11 +63,6 @@ export const SIZE5 = {
   pan: { w: 640, h: 240, bodyX: 220, openingY: 70 },
   surface: { w: 380, h: 84 },
   panSugar: { w: 200, h: 64 },
-  spoon: { w: 120, h: 340 },
-  arrows: { w: 220, h: 200 },
-  incline: { w: 260, h: 300 },
-  finish: { w: 620, h: 620 },
-  finger: FINGER,
 } as const;
 
 const SYRUP = "#f6c445";

@@ -3,8 +3,8 @@ import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { Harness } from "../../../testing/Harness";
 import { registerSolver } from "../../../testing/solvers";
+import { stirRound } from "../../../testing/stirring";
 import type { gameScene5MC } from "./gameScene5MC";
-import { stirUntil } from "./stir";
 
 /** Longest wait for a step the scene offers by itself, in game seconds. */
 const WAIT = 10;
@@ -23,7 +23,7 @@ export async function solveGameScene5(h: Harness): Promise<void> {
   await h.drag("Canvas/suger/spoon", "Canvas/pan");
   const spoon = h.get("Canvas/spoon");
   await h.stepUntil(dragOn("Canvas/spoon"), WAIT);
-  await stirUntil(
+  await stirRound(
     h,
     spoon,
     spoon.getComponent(CircleCollider),

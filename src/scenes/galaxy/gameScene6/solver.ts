@@ -1,53 +1,16 @@
 /** How a child plays the cooking scene: pan on the stove, fire on and off, three bowls poured, two blenders run. */
 import type { Button } from "../../../engine/components/Button";
 import type { Toggle } from "../../../engine/components/Toggle";
-import type { Vec2 } from "../../../engine/math";
-import type { Node } from "../../../engine/Node";
 import type { Collider } from "../../../engine/physics/Collider";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import type { Harness } from "../../../testing/Harness";
 import { registerSolver } from "../../../testing/solvers";
+import { colliderCentre, stirOver } from "../../../testing/stirring";
 import type { gameScene6MC } from "./gameScene6MC";
 
 /** Longest wait for a step the scene offers by itself, in game seconds. */
 const WAIT = 12;
-/** The most stirring moves before a stir gives up. */
-const MAX_MOVES = 3000;
-
-/** The middle of a collider's shape on the screen. */
-export function colliderCentre(c: Collider): Vec2 {
-  const r = c.worldAabb();
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
-
-/**
- * Picks up a stirring tool and moves it to and fro so that its head (`head`, a collider
- * on it) stays over `target`, one move a frame, until `done` holds; then lets go.
- * Answers the moves made.
- */
-export async function stirUntil(
-  h: Harness,
-  tool: Node,
-  head: Collider,
-  target: Vec2,
-  done: () => boolean,
-  reach = 30,
-): Promise<number> {
-  const grab = h.point(tool);
-  const at = colliderCentre(head);
-  const hold = { x: target.x + grab.x - at.x, y: target.y + grab.y - at.y };
-  await h.touchDown(grab);
-  await h.touchMove(hold);
-  let moves = 0;
-  while (!done() && moves < MAX_MOVES) {
-    const a = (moves * Math.PI) / 6;
-    await h.touchMove({ x: hold.x + reach * Math.cos(a), y: hold.y + reach * 0.4 * Math.sin(a) });
-    moves += 1;
-  }
-  await h.touchUp(hold);
-  return moves;
-}
 
 /** True while the node's drag is enabled. */
 export function draggable(h: Harness, path: string): boolean {
@@ -91,7 +54,7 @@ export async function blend(h: Harness, name: "blender" | "blender2", done: () =
   const head = tool.getComponent<Collider>("BoxCollider");
   const pan = h.get("Canvas/pan").getComponent<Collider>("BoxCollider");
   if (!head || !pan) throw new Error("gameScene6: a blender or the pan has no collider");
-  return stirUntil(h, tool, head, colliderCentre(pan), done);
+  return stirOver(h, tool, head, colliderCentre(pan), done);
 }
 
 /** The pan's stirring component. */

@@ -4,7 +4,7 @@ import type { Collider } from "../../../engine/physics/Collider";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { Harness } from "../../../testing/Harness";
 import { registerSolver } from "../../../testing/solvers";
-import { colliderCentre, stirUntil } from "../gameScene6/solver";
+import { colliderCentre, stirOver } from "../../../testing/stirring";
 import type { gameScene7MC } from "./gameScene7MC";
 
 /** Longest wait for a step the scene offers by itself, in game seconds. */
@@ -57,7 +57,7 @@ export async function stirBowl(h: Harness, small: number): Promise<number> {
   const bowl = h.get(`Canvas/small${small}`).getComponent<Collider>("BoxCollider");
   if (!tip || !bowl) throw new Error("gameScene7: a spoon or a small bowl has no collider");
   const mixed = h.get(`Canvas/small${small}/par`);
-  return stirUntil(h, spoon, tip, colliderCentre(bowl), () => mixed.active, 18);
+  return stirOver(h, spoon, tip, colliderCentre(bowl), () => mixed.active, 18);
 }
 
 /** The whole scene, as a child plays it: each bottle on the bowl of its own number. */

@@ -76,3 +76,32 @@ export function stirSpoonPictures(
     ),
   ];
 }
+
+/** Resource paths of the end burst, its star and the pointing finger in a scene's folder `dir` (ending in "/"). */
+export function hintPaths(dir: string) {
+  return { finish: `${dir}finish`, star: `${dir}star`, finger: `${dir}finger` } as const;
+}
+
+/** Resource paths of a stirring step in a scene's folder `dir`: the three stages, the spoon, the arrows and the tilt hint. */
+export function stirPaths(dir: string) {
+  return {
+    stage1: `${dir}stir1`,
+    stage2: `${dir}stir2`,
+    stage3: `${dir}stir3`,
+    spoon: `${dir}spoon`,
+    spoon1: `${dir}spoon_stir1`,
+    spoon2: `${dir}spoon_stir2`,
+    arrows: `${dir}arrows`,
+    incline: `${dir}incline`,
+  } as const;
+}
+
+/** Sizes of the end burst and the finger pictures. */
+export const HINT_SIZES = { finish: { w: 620, h: 620 }, finger: FINGER } as const;
+
+/** Sizes of the stirring spoon, the stirring arrows and the tilt hint pictures. */
+export const STIR_SIZES = {
+  spoon: { w: 120, h: 340 },
+  arrows: { w: 220, h: 200 },
+  incline: { w: 260, h: 300 },
+} as const;

@@ -2,7 +2,7 @@
 
 import { FINGER } from "../../../art/kit/hints";
 import { Animation } from "../../../engine/components/Animation";
-import { PositionType } from "../../../engine/components/ParticleSystem";
+import { type Color4, ParticleSystem, PositionType } from "../../../engine/components/ParticleSystem";
 import { Sprite } from "../../../engine/components/Sprite";
 import type { ComponentData, NodeData } from "../../../engine/scene/SceneData";
 import { ref } from "../../../engine/scene/SceneData";
@@ -82,6 +82,71 @@ export function fingerNode(path: string, chick: string): NodeData {
     components: [sprite(path)],
     children: [
       { name: "chick", w: 120, h: 120, active: false, x: 8, y: -6, scale: 0.8, components: [sprite(chick)] },
+    ],
+  };
+}
+
+/** A burst of star particles in short: how it emits, how the stars fly and how big they are. */
+export interface Burst {
+  /** Seconds it emits, stars a second and (when given) at most how many alive. */
+  emit: readonly [duration: number, rate: number, total?: number];
+  /** Seconds a star lives, and the variation. */
+  life: readonly [number, number];
+  /** Directions either side of straight up, in degrees. */
+  spread: number;
+  /** Speed and its variation, in points a second. */
+  speed: readonly [number, number];
+  /** The pull downwards, in points a second squared. */
+  fall: number;
+  /** Start size, its variation and the end size. */
+  size: readonly [number, number, number];
+  /** Spin variation at the start and at the end, in degrees. */
+  spin: readonly [number, number];
+  /** Half-size of the area the stars start in. */
+  area: { x: number; y: number };
+}
+
+/** The emitter settings of a burst: the stars thrown upwards, grouped with their node. */
+export function burstSettings(b: Burst): Record<string, unknown> {
+  const [duration, emissionRate, totalParticles] = b.emit;
+  return {
+    duration,
+    emissionRate,
+    ...(totalParticles === undefined ? {} : { totalParticles }),
+    life: b.life[0],
+    lifeVar: b.life[1],
+    angle: 90,
+    angleVar: b.spread,
+    speed: b.speed[0],
+    speedVar: b.speed[1],
+    gravity: { x: 0, y: -b.fall },
+    startSize: b.size[0],
+    startSizeVar: b.size[1],
+    endSize: b.size[2],
+    startSpinVar: b.spin[0],
+    endSpinVar: b.spin[1],
+    posVar: b.area,
+    positionType: PositionType.GROUPED,
+  };
+}
+
+/** A prefab that bursts stars of picture `star` once, `y` above its parent's middle, then removes itself. */
+export function starBurstPrefab(
+  name: string,
+  y: number,
+  star: string,
+  b: Burst,
+  colors: { start?: Color4; end: Color4 },
+): NodeData {
+  const props = { spriteFrame: ref.frame(star), ...burstSettings(b), autoRemoveOnFinish: true };
+  return {
+    name,
+    y,
+    components: [
+      {
+        type: ParticleSystem,
+        props: { ...props, ...(colors.start ? { startColor: colors.start } : {}), endColor: colors.end },
+      },
     ],
   };
 }

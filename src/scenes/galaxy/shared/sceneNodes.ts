@@ -6,7 +6,7 @@
 import { FINGER } from "../../../art/kit/hints";
 import { Button } from "../../../engine/components/Button";
 import { Mask, MaskType } from "../../../engine/components/Mask";
-import { type Color4, ParticleSystem, PositionType } from "../../../engine/components/ParticleSystem";
+import { type Color4, ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { Sprite } from "../../../engine/components/Sprite";
 import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import { type ComponentData, type HandlerRef, type NodeData, ref } from "../../../engine/scene/SceneData";
@@ -15,6 +15,7 @@ import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { BgScale } from "../../../kit/enter/BgScale";
 import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
 import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
+import { burstSettings } from "./sceneData";
 
 export { ActionType, ShowDirection };
 
@@ -121,24 +122,19 @@ export function finishNode(
       {
         name: "stars",
         components: [
-          particles(starPath, {
-            duration: 1.5,
-            emissionRate: 30,
-            life: 1.2,
-            lifeVar: 0.3,
-            angle: 90,
-            angleVar: 180,
-            speed: 260,
-            speedVar: 80,
-            gravity: { x: 0, y: -220 },
-            startSize: 40,
-            startSizeVar: 12,
-            endSize: 16,
-            startSpinVar: 180,
-            endSpinVar: 360,
-            posVar: { x: 120, y: 120 },
-            positionType: PositionType.GROUPED,
-          }),
+          particles(
+            starPath,
+            burstSettings({
+              emit: [1.5, 30],
+              life: [1.2, 0.3],
+              spread: 180,
+              speed: [260, 80],
+              fall: 220,
+              size: [40, 12, 16],
+              spin: [180, 360],
+              area: { x: 120, y: 120 },
+            }),
+          ),
         ],
       },
     ],

@@ -4,8 +4,8 @@ import type { SceneData } from "../../../../engine/scene/SceneData";
 import type { SpriteDrag } from "../../../../kit/drag/SpriteDrag";
 import type { MyMixComponent } from "../../../../kit/mix/MyMixComponent";
 import { createHarness, type Harness, type HarnessOptions } from "../../../../testing";
+import { stirRound } from "../../../../testing/stirring";
 import { registerShellPrefabs } from "../../../shell/prefabs";
-import { stirUntil } from "../../gameScene5/stir";
 import { scene } from "../index";
 
 /** What the syrup scene is while the gelatin scene is tested alone. */
@@ -57,7 +57,7 @@ export async function spoonReady(h: Harness): Promise<void> {
 /** Stirs the big bowl with the spoon until the end effect shows. */
 export function stirSmooth(h: Harness): Promise<void> {
   const spoon = h.get("Canvas/spoon");
-  return stirUntil(
+  return stirRound(
     h,
     spoon,
     spoon.getComponent(CircleCollider),

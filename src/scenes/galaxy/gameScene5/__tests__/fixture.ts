@@ -3,10 +3,10 @@ import { CircleCollider } from "../../../../engine/physics/CircleCollider";
 import type { SceneData } from "../../../../engine/scene/SceneData";
 import type { SpriteDrag } from "../../../../kit/drag/SpriteDrag";
 import { createHarness, type Harness, type HarnessOptions } from "../../../../testing";
+import { stirRound } from "../../../../testing/stirring";
 import { registerShellPrefabs } from "../../../shell/prefabs";
 import type { gameScene5MC } from "../gameScene5MC";
 import { scene } from "../index";
-import { stirUntil } from "../stir";
 
 /** What the cooking scene is while the syrup scene is tested alone. */
 export const NEXT_STUB: SceneData = { name: "Canvas", w: 750, h: 1334 };
@@ -75,7 +75,7 @@ export async function addSugar(h: Harness): Promise<void> {
 export async function stirClear(h: Harness): Promise<void> {
   await h.stepUntil(() => dragOn(h, "Canvas/spoon"), 5);
   const spoon = h.get("Canvas/spoon");
-  await stirUntil(
+  await stirRound(
     h,
     spoon,
     spoon.getComponent(CircleCollider),

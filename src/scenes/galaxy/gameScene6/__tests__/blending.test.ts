@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Collider } from "../../../../engine/physics/Collider";
 import { MyBlenderMix } from "../../../../kit/mix/MyBlenderMix";
 import { showLaoding } from "../../../../shell/showLaoding";
+import { colliderCentre } from "../../../../testing/stirring";
 import { FIRST_BLEND_STAGES, LEAVE_DELAY } from "../gameScene6MC";
 import { PICS } from "../layout";
 import { CLIPS } from "../scene";
-import { blend, colliderCentre, controllerOf, draggable, panMix, pourBowl } from "../solver";
+import { blend, controllerOf, draggable, panMix, pourBowl } from "../solver";
 import { bothPoured, cooking, playsOf, watchChanges } from "./fixture";
 
 afterEach(() => {

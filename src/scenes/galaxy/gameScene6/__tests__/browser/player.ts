@@ -1,7 +1,7 @@
 /** How a child plays the cooking scene in the built game, with the mouse. */
 import type { GalaxyDriver } from "../../../../../../tests/browser/galaxyDriver";
+import { besideAnchor, goneRight, stirOver } from "../../../__tests__/browser/stir";
 import { PAN_BODY } from "../../layout";
-import { besideAnchor, goneRight, stirOver } from "./stir";
 
 const FINGER = "Canvas/finger";
 

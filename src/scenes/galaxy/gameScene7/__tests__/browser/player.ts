@@ -1,6 +1,6 @@
 /** How a child plays the colouring scene in the built game, with the mouse. */
 import type { GalaxyDriver } from "../../../../../../tests/browser/galaxyDriver";
-import { besideAnchor, stirOver } from "../../../gameScene6/__tests__/browser/stir";
+import { besideAnchor, stirOver } from "../../../__tests__/browser/stir";
 
 const FINGER = "Canvas/finger";
 /** The spoon's tip collider and the small bowl's collider, from their anchors (points, y up). */

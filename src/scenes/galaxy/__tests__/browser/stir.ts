@@ -1,5 +1,5 @@
 /** Stirring with a tool in the built game, as a child's finger does it. */
-import type { GalaxyDriver, Point } from "../../../../../../tests/browser/galaxyDriver";
+import type { GalaxyDriver, Point } from "../../../../../tests/browser/galaxyDriver";
 
 /**
  * Picks a tool up by its middle and stirs round so that a point of it (`head`, in

@@ -1,14 +1,14 @@
 import { expect, it } from "vitest";
-import type { SceneData } from "../../../../engine/scene/SceneData";
-import { registerScenes } from "../../../../shell/sceneList";
-import { createHarness, solveUntil } from "../../../../testing";
-import { registerShellPrefabs } from "../../../shell/prefabs";
-import "../../../shell/solvers";
-import "../../gameScene1/solver";
-import "../../gameScene2/solver";
-import "../../gameScene3/solver";
-import "../../gameScene4/solver";
-import "../solver";
+import type { SceneData } from "../../../engine/scene/SceneData";
+import { registerScenes } from "../../../shell/sceneList";
+import { createHarness, solveUntil } from "../../../testing";
+import { registerShellPrefabs } from "../../shell/prefabs";
+import "../../shell/solvers";
+import "../gameScene1/solver";
+import "../gameScene2/solver";
+import "../gameScene3/solver";
+import "../gameScene4/solver";
+import "../gameScene5/solver";
 
 /** The cooking scene's stand-in, for while it is not built. */
 const COOKING_STUB: SceneData = { name: "Canvas", w: 750, h: 1334 };

@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { allPictures, allSounds } from "../../../../art/catalog";
-import { bowlGeometry as kitchenBowl } from "../../../../art/kit/cookware";
-import { FINGER as kitchenFinger } from "../../../../art/kit/hints";
-import { collectAssetPaths } from "../../../../engine/scene/build";
-import { getPrefabSource } from "../../../../engine/scene/prefabs";
-import type { NodeData } from "../../../../engine/scene/SceneData";
-import { scene as colouring } from "../../gameScene7/index";
-import { COLOUR_PICS, COLOURS } from "../../gameScene7/layout";
-import { scene as eating } from "../../gameScene10/index";
-import { scene as cooking } from "../index";
-import { bowlGeometry, FINGER } from "../layout";
+import { allPictures, allSounds } from "../../../art/catalog";
+import { bowlGeometry as kitchenBowl } from "../../../art/kit/cookware";
+import { FINGER as kitchenFinger } from "../../../art/kit/hints";
+import { collectAssetPaths } from "../../../engine/scene/build";
+import { getPrefabSource } from "../../../engine/scene/prefabs";
+import type { NodeData } from "../../../engine/scene/SceneData";
+import { scene as cooking } from "../gameScene6/index";
+import { bowlGeometry, FINGER } from "../gameScene6/layout";
+import { scene as colouring } from "../gameScene7/index";
+import { COLOUR_PICS, COLOURS } from "../gameScene7/layout";
+import { scene as eating } from "../gameScene10/index";
 
 const pictures = new Set(allPictures().map((p) => p.path));
 const sounds = new Set(allSounds().map((s) => s.path));

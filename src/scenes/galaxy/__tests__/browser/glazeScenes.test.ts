@@ -1,16 +1,16 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { colourCount, GalaxyDriver } from "../../../../../../tests/browser/galaxyDriver";
+import { colourCount, GalaxyDriver } from "../../../../../tests/browser/galaxyDriver";
 import {
   type GameSession,
   type HandleWindow,
   hasBrowser,
   launch,
   openGame,
-} from "../../../../../../tests/browser/session";
-import { playColouring } from "../../../gameScene7/__tests__/browser/player";
-import { playEating } from "../../../gameScene10/__tests__/browser/player";
-import { playCooking } from "./player";
+} from "../../../../../tests/browser/session";
+import { playCooking } from "../../gameScene6/__tests__/browser/player";
+import { playColouring } from "../../gameScene7/__tests__/browser/player";
+import { playEating } from "../../gameScene10/__tests__/browser/player";
 
 /**
  * The cooking, colouring and eating scenes in the built game, played with the mouse at
