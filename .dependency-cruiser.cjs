@@ -25,7 +25,7 @@ const TEST_ONLY = [
   "(^|/)testScenes/",
   "^src/features/browserTestScenes\\.ts$",
   "(^|/)solvers?\\.ts$",
-  "^src/art/pictures/kit(Test|DragMix)\\.ts$",
+  "^src/art/pictures/kit(Test|DragMix|MenuTest)\\.ts$",
   "^src/gallery/",
   "^scripts/",
 ];

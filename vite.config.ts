@@ -1,4 +1,13 @@
-import { existsSync } from "node:fs";
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 
@@ -55,14 +64,113 @@ function answerEvalProbe(): Plugin {
   };
 }
 
+/**
+ * Output folder of the test-only resources, beside `generated/` (the public folder, which
+ * ships). The config imports nothing of ours, so the names of the resource folder and the
+ * manifest are spelled here as the runtime spells them (src/engine/resources/Manifest.ts).
+ */
+export const TEST_PUBLIC_DIR = "generated-test";
+const RESOURCE_FOLDER = "res";
+const MANIFEST_FILE = "manifest.json";
+
+interface ManifestFile {
+  entries: Record<string, unknown>;
+}
+
+/** Reads a manifest file; an absent file reads as an empty manifest. */
+export function readManifest(file: string): ManifestFile {
+  if (!existsSync(file)) return { entries: {} };
+  return JSON.parse(readFileSync(file, "utf8")) as ManifestFile;
+}
+
+/** The game's manifest with the test-only entries added, sorted by path. */
+export function mergeManifests(game: ManifestFile, test: ManifestFile): ManifestFile {
+  const all = { ...game.entries, ...test.entries };
+  const entries: ManifestFile["entries"] = {};
+  for (const k of Object.keys(all).sort()) entries[k] = all[k];
+  return { entries };
+}
+
+/** The shipped resource folder (inside the public folder) and the test scenes' one. */
+const GAME_RES = `${root}generated/${RESOURCE_FOLDER}`;
+const TEST_RES = `${root}${TEST_PUBLIC_DIR}/${RESOURCE_FOLDER}`;
+
+function filesUnder(dir: string, prefix = ""): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) =>
+    statSync(join(dir, name)).isDirectory()
+      ? filesUnder(join(dir, name), `${prefix}${name}/`)
+      : [prefix + name],
+  );
+}
+
+const TYPES: Record<string, string> = {
+  ".svg": "image/svg+xml",
+  ".mp3": "audio/mpeg",
+  ".json": "application/json",
+};
+
+/**
+ * The test scenes' pictures live apart from the game's resources, so the shipped build
+ * never carries them. The dev server (the game and the gallery page) serves them beside
+ * the game's and answers the merged manifest; the test build copies them into its
+ * resource folder and writes the merged manifest there.
+ */
+function testResources(testBuild: boolean): Plugin {
+  let outDir = "";
+  return {
+    name: "test-resources",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      const base = `${server.config.base.replace(/\/?$/, "/")}${RESOURCE_FOLDER}/`;
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+        if (!path.startsWith(base)) return next();
+        const file = path.slice(base.length);
+        if (file === MANIFEST_FILE) {
+          const merged = mergeManifests(
+            readManifest(join(GAME_RES, MANIFEST_FILE)),
+            readManifest(join(TEST_RES, MANIFEST_FILE)),
+          );
+          res.setHeader("Content-Type", TYPES[".json"]!);
+          res.end(JSON.stringify(merged));
+          return;
+        }
+        const full = resolve(TEST_RES, file);
+        if (!full.startsWith(`${TEST_RES}/`) || !existsSync(full) || !statSync(full).isFile()) return next();
+        res.setHeader("Content-Type", TYPES[full.slice(full.lastIndexOf("."))] ?? "application/octet-stream");
+        res.end(readFileSync(full));
+      });
+    },
+    writeBundle() {
+      if (!testBuild) return;
+      const testManifest = join(TEST_RES, MANIFEST_FILE);
+      if (!existsSync(testManifest))
+        throw new Error("the test scenes' pictures are not built: run `npm run res`");
+      const into = join(outDir, RESOURCE_FOLDER);
+      for (const file of filesUnder(TEST_RES)) {
+        if (file === MANIFEST_FILE) continue;
+        mkdirSync(dirname(join(into, file)), { recursive: true });
+        copyFileSync(join(TEST_RES, file), join(into, file));
+      }
+      const merged = mergeManifests(readManifest(join(GAME_RES, MANIFEST_FILE)), readManifest(testManifest));
+      writeFileSync(join(into, MANIFEST_FILE), `${JSON.stringify(merged, null, 1)}\n`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const test = mode === "test";
+  // The game and its privacy page; the gallery is a page for reviewing the art, served by
+  // the dev server only (`npm run dev`, then /gallery.html).
   const input: Record<string, string> = { main: `${root}index.html`, privacy: `${root}privacy.html` };
-  // The gallery is a page for reviewing the art; the test build does not need it.
-  if (!test && existsSync(`${root}gallery.html`)) input.gallery = `${root}gallery.html`;
   return {
+    // Every URL relative to the page, so the built game runs from any folder of a site.
+    base: "./",
     publicDir: "generated",
-    plugins: [answerEvalProbe()],
+    plugins: [answerEvalProbe(), testResources(test)],
     build: {
       outDir: test ? TEST_OUT_DIR : "dist",
       emptyOutDir: true,

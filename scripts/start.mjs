@@ -1,11 +1,9 @@
 // Builds the game and serves it on this machine with the same strict headers the
 // tests use, then prints the address. Run from the project root: npm start
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const npx = process.platform === "win32" ? "npx.cmd" : "npx";
 const npm = process.platform === "win32" ? "npm.cmd" : "npm";
 
 function run(cmd, args) {
@@ -16,9 +14,8 @@ function run(cmd, args) {
   }
 }
 
-// Pictures and sounds are build output: make them first when their generator is here.
-if (existsSync(`${root}scripts/build-res.ts`)) run(npm, ["run", "res"]);
-run(npx, ["vite", "build"]);
+// The game, resources included, into dist/ (npm run build), then served as npm run preview serves it.
+run(npm, ["run", "build"]);
 
 const { preview } = await import("vite");
 const port = Number(process.env.PORT) || 4173;

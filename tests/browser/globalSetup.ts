@@ -33,8 +33,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
     project.provide("gameUrl", "");
     return async () => {};
   }
-  const manifest = `${root}generated/res/manifest.json`;
-  if (!existsSync(manifest) && existsSync(`${root}scripts/build-res.ts`)) {
+  // The game's resources and the test scenes' pictures, which the test build merges.
+  const manifests = [`${root}generated/res/manifest.json`, `${root}generated-test/res/manifest.json`];
+  if (!manifests.every((m) => existsSync(m)) && existsSync(`${root}scripts/build-res.ts`)) {
     const res = spawnSync("npm", ["run", "res"], { cwd: root, stdio: "inherit" });
     if (res.status !== 0) throw new Error("the resource build failed");
   }

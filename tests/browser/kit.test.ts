@@ -1,6 +1,10 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { KIT_MENU_TEST_COLORS, kitMenuTestDecoration, kitMenuTestIcon } from "../../src/art/pictures/kitMenu";
+import {
+  KIT_MENU_TEST_COLORS,
+  kitMenuTestDecoration,
+  kitMenuTestIcon,
+} from "../../src/art/pictures/kitMenuTest";
 import type {
   DragReadout,
   EatReadout,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { kitMenuTestIcon } from "../../art/pictures/kitMenu";
+import { kitMenuTestIcon } from "../../art/pictures/kitMenuTest";
 import { Label } from "../../engine/components/Label";
 import { dragMixTestManifest } from "../../kit/drag/testScenes/manifest";
 import { createHarness, type Harness, solve } from "../../testing";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { kitMenuTestDecoration } from "../../../art/pictures/kitMenu";
+import { kitMenuTestDecoration } from "../../../art/pictures/kitMenuTest";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import {
   choose,

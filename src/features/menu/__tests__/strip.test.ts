@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { kitMenuTestIcon } from "../../../art/pictures/kitMenu";
+import { kitMenuTestIcon } from "../../../art/pictures/kitMenuTest";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { IconItem } from "../../../kit/menu/IconItem";
 import { controller, iconOf, openMenuScene, openStrip, stripItems, toggleOf } from "./fixture";

@@ -3,7 +3,7 @@ import {
   type KitMenuTestCategory,
   kitMenuTestDecoration,
   kitMenuTestIcon,
-} from "../../../art/pictures/kitMenu";
+} from "../../../art/pictures/kitMenuTest";
 import { Sprite } from "../../../engine/components/Sprite";
 import type { Node } from "../../../engine/Node";
 import { registerComponent } from "../../../engine/registry";

@@ -1,4 +1,5 @@
-import { pictures } from "../../../art/pictures/kitMenu";
+import { pictures as menuPictures } from "../../../art/pictures/kitMenu";
+import { pictures as testPictures } from "../../../art/pictures/kitMenuTest";
 import { SHELL_PICTURES } from "../../../art/pictures/shellPaths";
 import type { Manifest, ManifestEntry } from "../../../engine/resources/Manifest";
 import { BOARD_COUNT_SOUND } from "../../board/boardData";
@@ -31,7 +32,7 @@ export function menuTestManifest(leaveOut: readonly string[] = []): Manifest {
     [SHELL_PICTURES.no]: { kind: "image", file: "no.svg", w: 110, h: 110, bytes: 0 },
     [SHELL_PICTURES.bar.next]: { kind: "image", file: "next_btn.svg", w: 170, h: 112, bytes: 0 },
   };
-  for (const p of pictures)
+  for (const p of [...menuPictures, ...testPictures])
     entries[p.path] = { kind: "image", file: `${p.path}.svg`, w: p.w, h: p.h, bytes: 0 };
   for (const [clip, duration] of Object.entries(SOUNDS))
     entries[clip] = {

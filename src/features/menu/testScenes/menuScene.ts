@@ -1,4 +1,5 @@
-import { KIT_MENU_PICTURES, KIT_MENU_TEST_PICTURES as P } from "../../../art/pictures/kitMenu";
+import { KIT_MENU_PICTURES } from "../../../art/pictures/kitMenu";
+import { KIT_MENU_TEST_PICTURES as P } from "../../../art/pictures/kitMenuTest";
 import { SHELL_PICTURES } from "../../../art/pictures/shellPaths";
 import { Button } from "../../../engine/components/Button";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
