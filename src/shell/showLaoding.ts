@@ -30,7 +30,8 @@ const run = perRun(() => new showLaoding());
  * covers the screen with a layer that takes every touch, asks for an interstitial
  * advertisement, and runs the callback exactly once when its run ends: not before
  * `_loadingMinTime`, after a shown advertisement has closed, and at `_loadingMaxTime`
- * when none has shown by then. When the run ends the layer goes too, unless a new
+ * when none has shown by then; only the exact interstitial kind counts as shown, and
+ * at `GATE_HARD_BOUND_SECONDS` the run ends whatever the host says. When the run ends the layer goes too, unless a new
  * scene is on its way (it then leaves with the old scene), so a road to a scene that
  * is not there never leaves the screen covered.
  *
@@ -108,17 +109,18 @@ export class showLaoding implements TimerOwner {
   }
 
   /**
-   * Starts a run (callers pass false). A call during a
-   * run is ignored: that run's end serves it. While another road between scenes is
-   * under way the run does not start and the callback just set is forgotten, so a later
-   * run cannot take that dropped road.
+   * Starts a run (callers pass false). A call during a run is ignored: that run's end
+   * serves it. While another road between scenes is under way the run does not start
+   * and the callback just set is forgotten, so a later run cannot take that dropped road.
    */
   showAds(_force = false): void {
     const to = this.roadTo;
     this.roadTo = "";
     if (this.running) {
       director.log("the gate is already running");
-      Roads.getInstance().claimGate(to);
+      // The run's own road is under way: this one is dropped (and logged) there.
+      const roads = Roads.getInstance();
+      if (roads.underWay !== null) roads.claimGate(to);
       return;
     }
     if (!Roads.getInstance().claimGate(to)) {
