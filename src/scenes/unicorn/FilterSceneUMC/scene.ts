@@ -8,7 +8,8 @@ import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { buttonBar } from "../../../shell/barData";
 import { SHARED_PICS, SHARED_PREFABS } from "../shared/layout";
-import { fingerNode, finishNode, kitchenNode, showerNode, sprite } from "../shared/stage";
+import { fingerNode, finishNode, kitchenBackdrop, sprite } from "../shared/sceneData";
+import { showerNode } from "../shared/stage";
 import { FilterControllerUMC } from "./FilterControllerUMC";
 import {
   BOWL,
@@ -171,8 +172,8 @@ export const scene: SceneData = {
     { type: FilterControllerUMC, props: { par: ref.prefab(SHARED_PREFABS.par) } },
   ],
   children: [
-    kitchenNode(),
-    finishNode(FINISH_AT),
+    kitchenBackdrop(),
+    finishNode(FINISH_AT.x, FINISH_AT.y),
     nullbowl,
     fullbowl,
     showerNode("flowerStar", { x: FINISH_AT.x, y: FINISH_AT.y + 60 }),

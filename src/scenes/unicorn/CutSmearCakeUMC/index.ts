@@ -1,0 +1,4 @@
+/** "CutSmearCakeUMC", cutting and creaming the cake: its scene data, with its controllers registered. */
+import "./CutSmearControllerUMC";
+
+export { scene } from "./scene";
