@@ -4,6 +4,7 @@ import { ParticleSystem, PositionType } from "../../../engine/components/Particl
 import { Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab } from "../../../engine/scene/prefabs";
 import { type NodeData, ref } from "../../../engine/scene/SceneData";
+import { burstSettings } from "../shared/sceneData";
 import { PICS, PREFABS } from "./layout";
 
 /** A puff of sponge crumbs that fall to the board and are gone within a second. */
@@ -45,25 +46,18 @@ export const finishPrefab: NodeData = {
     {
       type: ParticleSystem,
       props: {
-        duration: 0.3,
-        emissionRate: 60,
-        totalParticles: 24,
-        life: 0.9,
-        lifeVar: 0.2,
-        angle: 90,
-        angleVar: 180,
-        speed: 380,
-        speedVar: 120,
-        gravity: { x: 0, y: -350 },
-        startSize: 34,
-        startSizeVar: 10,
-        endSize: 8,
-        startSpinVar: 90,
-        endSpinVar: 360,
+        ...burstSettings({
+          emit: [0.3, 60, 24],
+          life: [0.9, 0.2],
+          spread: 180,
+          speed: [380, 120],
+          fall: 350,
+          size: [34, 10, 8],
+          spin: [90, 360],
+        }),
         startColor: { r: 255, g: 224, b: 102, a: 255 },
         startColorVar: { r: 0, g: 30, b: 150, a: 0 },
         endColor: { r: 255, g: 95, b: 180, a: 0 },
-        positionType: PositionType.GROUPED,
         autoRemoveOnFinish: true,
       },
     },

@@ -102,8 +102,8 @@ export interface Burst {
   size: readonly [number, number, number];
   /** Spin variation at the start and at the end, in degrees. */
   spin: readonly [number, number];
-  /** Half-size of the area the stars start in. */
-  area: { x: number; y: number };
+  /** Half-size of the area the stars start in (a point when not given). */
+  area?: { x: number; y: number };
 }
 
 /** The emitter settings of a burst: the stars thrown upwards, grouped with their node. */
@@ -125,7 +125,7 @@ export function burstSettings(b: Burst): Record<string, unknown> {
     endSize: b.size[2],
     startSpinVar: b.spin[0],
     endSpinVar: b.spin[1],
-    posVar: b.area,
+    ...(b.area ? { posVar: b.area } : {}),
     positionType: PositionType.GROUPED,
   };
 }
