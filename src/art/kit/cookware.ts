@@ -632,5 +632,3 @@ export function saucepan(p: Pic, s: PanShape, look: PanLook, inside?: string): s
   );
   return parts.join("");
 }
-
-// ---- surfaces --------------------------------------------------------------------
