@@ -16,6 +16,8 @@ export default defineConfig({
           exclude: ["tests/browser/**", "src/**/__tests__/browser/**", "**/node_modules/**", "dist/**"],
           // Scene tests play whole lines on a stepped clock; a slow CI machine needs room.
           testTimeout: 30_000,
+          // One seed for the reliability runs of the whole test run, printed once.
+          globalSetup: ["tests/reliability/seed.ts"],
           sequence: { groupOrder: 0 },
         },
       },

@@ -147,7 +147,13 @@ export class Monkey {
     );
   }
 
+  /** The scene a gesture began in: once another has replaced it, the gesture puts no new finger down. */
+  private root: Node | null = null;
+
   private send(id: number, phase: "start" | "move" | "end" | "cancel", p: Vec2): void {
+    // A child's finger that lands after the scene has changed belongs to the next gesture; the
+    // checks after a road need the new scene untouched for a while.
+    if (phase === "start" && director.getScene() !== this.root) return;
     director.input.enqueue(id, phase, p.x, p.y);
   }
 
@@ -165,6 +171,7 @@ export class Monkey {
     const r = this.rng;
     const kind = r.pick(this.kinds);
     const h = this.h;
+    this.root = director.getScene();
     switch (kind) {
       case "tap": {
         const p = this.point();

@@ -6,6 +6,7 @@ import { Button } from "../../src/engine/components/Button";
 import { director } from "../../src/engine/Director";
 import { registerShellPrefabs } from "../../src/scenes/shell/prefabs";
 import { bootScene, shellHarness } from "../../src/shell/__tests__/fixture";
+import { Roads } from "../../src/shell/roads";
 import { SCENE_LIST } from "../../src/shell/sceneList";
 import { showLaoding } from "../../src/shell/showLaoding";
 import type { Harness } from "../../src/testing/Harness";
@@ -88,9 +89,12 @@ const STRICT = process.env.MONKEY_STRICT === "1";
 /** Runs the scene's solver and waits for the next scene: true, "left" when a road of the monkey's ran, or what failed. */
 async function trySolve(h: Harness): Promise<true | "left" | string> {
   const visits = h.scenesVisited.length;
+  const logged = h.logs.length;
+  // A road to a scene of the line that is not built yet is as far as a solver can go.
+  const unbuilt = (): boolean => h.logs.slice(logged).some((l) => /^scene \S+ is not available$/.test(l));
   try {
     await solve(h);
-    await h.stepUntil(() => h.scenesVisited.length > visits, HANDOVER_SECONDS);
+    await h.stepUntil(() => h.scenesVisited.length > visits || unbuilt(), HANDOVER_SECONDS);
     return true;
   } catch (err) {
     if (h.scenesVisited.length > visits) return "left";
@@ -130,8 +134,9 @@ function popupsShowing(): SceneNode[] {
   const visit = (node: SceneNode): void => {
     for (const c of node.children) {
       if (!c.activeInHierarchy) continue;
+      // A dialog inside a popup (the grown-ups' check of the photo popup) is part of it.
       if (componentNames(c).some((k) => POPUPS.includes(k))) out.push(c);
-      visit(c);
+      else visit(c);
     }
   };
   visit(root);
@@ -180,6 +185,17 @@ function pressedButtons(): string[] {
   return out;
 }
 
+/** The scene last asked for and granted, so that what another scene's load logs is not put on this one. */
+let lastLoad = "";
+{
+  const load = director.loadScene.bind(director);
+  director.loadScene = (name, onLaunched) => {
+    const ok = load(name, onLaunched);
+    if (ok) lastLoad = name;
+    return ok;
+  };
+}
+
 /** A harness with the whole shell, every scene registered, on the generated resources. */
 export async function sceneHarness(scene: string, seed: number): Promise<Harness> {
   const h = await bootScene(scene, { manifest: "generated", seed: (seed % 100000) + 1 });
@@ -216,7 +232,10 @@ export async function monkeyScene(
     faults: [],
   };
   const fault = (what: string): void => {
-    report.faults.push(`${what}\n  last gestures:\n    ${monkey.recent(25).replaceAll("\n", "\n    ")}`);
+    const logs = h.logs.slice(-14).join("\n    ");
+    report.faults.push(
+      `${what}\n  scenes: ${h.scenesVisited.slice(-6).join(" -> ")}\n  last log lines:\n    ${logs}\n  last gestures:\n    ${monkey.recent(25).replaceAll("\n", "\n    ")}`,
+    );
   };
 
   // Per frame: popups, and how long the gate has been up.
@@ -243,12 +262,21 @@ export async function monkeyScene(
     } else gateSince = -1;
   });
 
+  // Lines logged while another scene loads or runs are that scene's (its own run checks them).
+  const elsewhere = new Set<number>();
+  let framesLogs = h.logs.length;
+  director.onFrame(() => {
+    const n = h.logs.length;
+    const away = director.isLoadingScene ? lastLoad !== scene : h.sceneName !== scene;
+    if (away) for (let i = framesLogs; i < n; i++) elsewhere.add(i);
+    framesLogs = n;
+  });
   let seenLogs = 0;
   const readLogs = (): void => {
     const logs = h.logs;
     for (; seenLogs < logs.length; seenLogs++) {
       const line = logs[seenLogs]!;
-      if (ERROR_LINE.test(line)) {
+      if (ERROR_LINE.test(line) && !elsewhere.has(seenLogs)) {
         report.errorLines.push(line);
         if (report.errorLines.length <= 3) fault(`error logged: ${line}`);
       }
@@ -282,7 +310,13 @@ export async function monkeyScene(
   };
 
   const restart = async (): Promise<void> => {
+    // A road the monkey started on the way out ends first: starting the scene is not a road of the game's.
     await h.step(0.5);
+    await h.stepUntil(
+      () => !showLaoding.getInstance().isRunning && Roads.getInstance().underWay === null,
+      60,
+    );
+    await readRoads();
     await h.boot(scene);
     seenVisits = h.scenesVisited.length;
   };
