@@ -18,13 +18,16 @@ const PRESSED_SCALE = 0.92;
 export const GATE_TEXTS = {
   ask: "For grown-ups: press and hold the star button for 2 seconds.",
   ready: "Now let go to open the page.",
+  readySave: "Now let go to save the photo.",
+  readyShare: "Now let go to share the photo.",
 } as const;
 
 /**
- * A panel for grown-ups in front of a link out of the game: the page opens only
- * when the marked button is held for `HOLD_SECONDS` and then let go. A quick tap
+ * A panel for grown-ups in front of a link out of the game, or of anything that
+ * leaves the game (saving or sharing a photo): the page opens, or the action runs,
+ * only when the marked button is held for `HOLD_SECONDS` and then let go. A quick tap
  * (what a small child does), letting go early, sliding off the button or touching
- * anywhere else closes the panel and nothing opens.
+ * anywhere else closes the panel and nothing happens.
  *
  * Nodes below the component's node: "panel", "hold" (the marked button), "ring"
  * (a radially filled sprite that shows how long it has been held) and "tip" (a label).
@@ -37,6 +40,9 @@ export class ParentalGate extends Component {
 
   private held = 0;
   private holding = false;
+  /** What a passed gate does instead of opening `url`; cleared when the panel closes. */
+  private action: (() => void) | null = null;
+  private readyText: string = GATE_TEXTS.ready;
 
   private child(name: string): Node | null {
     return this.node.findByName(name);
@@ -45,6 +51,32 @@ export class ParentalGate extends Component {
   /** Shows the panel for the given address. */
   open(url: string): void {
     this.url = url;
+    this.action = null;
+    this.readyText = GATE_TEXTS.ready;
+    this.show();
+  }
+
+  /**
+   * Shows the panel in front of an action: `action` runs once when the button was
+   * held long enough and let go; closing the panel any other way forgets it.
+   *
+   * ```ts
+   * gate.ask(() => save(), GATE_TEXTS.readySave);
+   * ```
+   */
+  ask(action: () => void, readyText: string = GATE_TEXTS.ready): void {
+    this.url = "";
+    this.action = action;
+    this.readyText = readyText;
+    this.show();
+  }
+
+  /** True while the panel is up. */
+  get isOpen(): boolean {
+    return this.node.active;
+  }
+
+  private show(): void {
     this.node.active = true;
     this.reset();
     const panel = this.child("panel");
@@ -57,6 +89,7 @@ export class ParentalGate extends Component {
   /** Hides the panel; nothing opens. */
   close(): void {
     this.holding = false;
+    this.action = null;
     this.child("hold")?.setScale(1);
     this.node.active = false;
   }
@@ -84,7 +117,7 @@ export class ParentalGate extends Component {
     this.held += dt;
     this.showProgress();
     if (!wasReady && this.held >= HOLD_SECONDS) {
-      this.setTip(GATE_TEXTS.ready);
+      this.setTip(this.readyText);
       AudioMgr.getInstance().play("sfx/chime");
     }
   }
@@ -132,9 +165,11 @@ export class ParentalGate extends Component {
     e.stopPropagation();
     const ready = this.holding && this.held >= HOLD_SECONDS;
     const url = this.url;
+    const action = this.action;
     this.close();
     if (!ready) return;
-    if (url) NativeBridge.getInstance().openUrl(url);
+    if (action) action();
+    else if (url) NativeBridge.getInstance().openUrl(url);
     else director.log("the grown-ups' gate has no page to open");
   }
 

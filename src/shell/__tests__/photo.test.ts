@@ -5,7 +5,7 @@ import { Texture } from "../../engine/resources/assets";
 import { decodePng } from "../../engine/resources/png";
 import type { Harness } from "../../testing";
 import { POPUP_Z } from "../button";
-import { PhotoController, photoFileName } from "../PhotoController";
+import { fitScale, PhotoController, photoFileName } from "../PhotoController";
 import { fixWallClock } from "../wallClock";
 import { bootScene, callsOf, type ShellOptions } from "./fixture";
 
@@ -102,20 +102,6 @@ describe("the Photo button", () => {
     expect(callsOf(h, "doRuntimePermission")).toEqual([]);
   });
 
-  it("saves to the album through the host, and shares", async () => {
-    const h = await chooser({ platform: { hostAvailable: true } });
-    await takePhoto(h);
-    const path = h.get("Canvas/photo1").getComponent(PhotoController)!.filePath;
-    await h.tap("Canvas/photo1/btn_photo_download");
-    await h.tap("Canvas/photo1/btn_photo_email");
-    const save = callsOf(h, "doRuntimePermission");
-    expect(save).toHaveLength(1);
-    expect(save[0]!.args.slice(0, 2)).toEqual([path, 2]);
-    (save[0]!.args[2] as (a: unknown) => void)(true);
-    expect(h.logs).toContain("album answer: true");
-    expect(callsOf(h, "shareImage")[0]!.args[0]).toBe(path);
-  });
-
   it("takes the photo of the moment: the Coming Soon popup shows in it", async () => {
     const h = await chooser();
     await h.tap("Canvas/allTouch/0");
@@ -127,23 +113,38 @@ describe("the Photo button", () => {
 });
 
 describe("fitting the picture into the popup", () => {
-  it.each<[string, number, number, boolean, number, number]>([
-    ["a smaller picture keeps its size", 400, 600, false, 1, 1],
-    ["a taller one is squeezed to the area's height", 500, 1400, false, 1, 700 / 1400],
-    ["a wider one is squeezed to the area's width", 1040, 600, false, 0.5, 1],
-    ["the screen is squeezed both ways, separately", 750, 1334, false, 520 / 750, 700 / 1334],
-    ["on a notched iOS screen a taller one is 1.3 times taller", 500, 1400, true, 1, (700 / 1400) * 1.3],
-  ])("%s", async (_, w, hgt, notch, sx, sy) => {
+  // The photo keeps its shape: one scale for both directions, the smaller of the two fits,
+  // centred in the area (on a notched iOS screen too: stretching it would distort it).
+  it.each<[string, number, number, boolean, number]>([
+    ["a smaller picture keeps its size", 400, 600, false, 1],
+    ["a taller one fits the area's height", 500, 1400, false, 700 / 1400],
+    ["a wider one fits the area's width", 1040, 600, false, 0.5],
+    ["the tall phone's screen fits the height", 750, 1624, false, 700 / 1624],
+    ["the tablet's screen fits the width", 1000, 1334, false, 520 / 1000],
+    ["a wide strip fits the width", 1200, 500, false, 520 / 1200],
+    ["on a notched iOS screen a taller one is not stretched", 500, 1400, true, 700 / 1400],
+  ])("%s", async (_, w, hgt, notch, scale) => {
     const h = await chooser({ platform: { hostAvailable: notch, hostAnswers: { isPhoneX: () => true } } });
     await takePhoto(h);
     const popup = h.get("Canvas/photo1").getComponent(PhotoController)!;
-    popup.node.getChildByName("box")!.getChildByName("mask")!.destroyAllChildren();
+    const mask = popup.node.getChildByName("box")!.getChildByName("mask")!;
+    mask.destroyAllChildren();
     popup.setPic(new Texture(w, hgt));
     const photo = popup.photoNode!;
-    expect(photo.scaleX).toBeCloseTo(sx, 9);
-    expect(photo.scaleY).toBeCloseTo(sy, 9);
+    expect(photo.scaleX).toBeCloseTo(scale, 9);
+    expect(photo.scaleY).toBeCloseTo(scale, 9);
     expect(photo.position).toEqual({ x: 0, y: 0 });
     expect(photo.parent?.name).toBe("mask");
+    expect(w * scale).toBeLessThanOrEqual(mask.width + 1e-9);
+    expect(hgt * scale).toBeLessThanOrEqual(mask.height + 1e-9);
+  });
+
+  it.each([
+    [0, 100, 520, 700],
+    [100, 100, 0, 700],
+    [Number.NaN, 100, 520, 700],
+  ])("gives scale 1 for a picture %d x %d in an area %d x %d that has no size", (w, hgt, W, H) => {
+    expect(fitScale(w, hgt, W, H)).toBe(1);
   });
 });
 

@@ -3,10 +3,46 @@ import { Mask } from "../../../engine/components/Mask";
 import { type NodeData, ref } from "../../../engine/scene/SceneData";
 import { PhotoController } from "../../../shell/PhotoController";
 import { clicks, pic, veil } from "../data";
+import { parentGate } from "../parentGateData";
+
+/** The answer's pictures (drawn by the art kit's shell answers). */
+const ANSWER = { tick: "shell/answer/tick", no: "shell/answer/no", sparkle: "shell/answer/sparkle" } as const;
+
+/** Where the sparkles of a good answer fly to, round the tick. */
+const SPARKLES: [x: number, y: number][] = [
+  [-95, 60],
+  [95, 70],
+  [-70, -80],
+  [80, -75],
+  [0, 110],
+];
 
 const photoHandler = (handler: string) => ref.handler("photo1", "PhotoController", handler);
 
-/** The photo popup, prefab "photo1": the picture just taken in a frame, with save and share. */
+/**
+ * The answer after a save or share, hidden until one comes: a tick with sparkles
+ * bursting round it, or a soft "no".
+ */
+function answer(): NodeData {
+  return {
+    name: "answer",
+    active: false,
+    zIndex: 1500,
+    children: [
+      pic("tick", ANSWER.tick, 160, 160, { x: 0, y: 0 }),
+      pic("no", ANSWER.no, 160, 160, { x: 0, y: 0 }),
+      {
+        name: "sparkles",
+        children: SPARKLES.map(([x, y], i) => pic(`sparkle${i}`, ANSWER.sparkle, 90, 90, { x, y })),
+      },
+    ],
+  };
+}
+
+/**
+ * The photo popup, prefab "photo1": the picture just taken in a frame, with save and
+ * share behind the grown-ups' gate, and a small answer after each.
+ */
 export const photoPopup: NodeData = {
   name: "photo1",
   w: 3000,
@@ -56,5 +92,7 @@ export const photoPopup: NodeData = {
         components: [clicks([photoHandler("shareImage")])],
       },
     ),
+    answer(),
+    parentGate(),
   ],
 };
