@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import "../../scenes/galaxy/gameScene1/solver";
+import "../../scenes/galaxy/gameScene2/solver";
 import "../../scenes/galaxy/gameScene3/solver";
+import "../../scenes/galaxy/gameScene4/solver";
 import "../../scenes/galaxy/gameScene5/solver";
 import "../../scenes/galaxy/gameScene6/solver";
+import "../../scenes/galaxy/gameScene7/solver";
 import "../../scenes/galaxy/gameScene8/solver";
 import { director } from "../../engine/Director";
 import type { SceneData } from "../../engine/scene/SceneData";
@@ -21,18 +24,23 @@ async function homeAndOk(h: Harness): Promise<void> {
 }
 
 describe("a road asked for while another is under way", () => {
-  it.each<{ scene: string; next: string; shows?: string }>([
+  // `shows`: the finish to wait for; `wait`: seconds more, so the scene's own road comes while the child's runs.
+  it.each<{ scene: string; next: string; shows?: string; wait?: number }>([
     { scene: "gameScene1", next: "gameScene2" },
+    { scene: "gameScene2", next: "gameScene3", shows: "heart", wait: 2 },
     { scene: "gameScene3", next: "gameScene4", shows: "Canvas/finish" },
+    { scene: "gameScene4", next: "gameScene5" },
     { scene: "gameScene5", next: "gameScene6" },
     { scene: "gameScene6", next: "gameScene7" },
+    { scene: "gameScene7", next: "gameScene8" },
     { scene: "gameScene8", next: "gameScene11" },
   ])(
     "$scene: Home and OK right after the finish land on home, never on $next",
-    async ({ scene, next, shows }) => {
+    async ({ scene, next, shows, wait }) => {
       const h = await bootScene(scene);
       await solve(h);
       if (shows) await h.stepUntil(() => h.find(shows)?.active === true, 30);
+      await h.step(wait ?? 0);
       await homeAndOk(h);
       // Past every timed road of the finish and past the gate's bound.
       await h.stepUntil(() => h.sceneName === "home", 20);
