@@ -1,5 +1,7 @@
 import { director } from "../engine/Director";
+import { guarded } from "../engine/errors";
 import type { HostBridge } from "../engine/platform/types";
+import { describeHostValue } from "./hostValues";
 import { perRun } from "./perRun";
 
 /**
@@ -132,17 +134,30 @@ export class NativeBridge {
 
   /** Saves a picture file into the device's photo album; `listener` gets the host's answer. */
   doRuntimePermission(path: string, kind: number, listener: (answer: unknown) => void): void {
-    this.call(HostOps.doRuntimePermission, path, kind, listener);
+    this.call(HostOps.doRuntimePermission, path, kind, this.answerTo(HostOps.doRuntimePermission, listener));
   }
 
   /** Offers a picture file for sharing; `listener` gets the host's answer. */
   shareImage(path: string, listener: (answer: unknown) => void): void {
-    this.call(HostOps.shareImage, path, listener);
+    this.call(HostOps.shareImage, path, this.answerTo(HostOps.shareImage, listener));
   }
 
   /** True only on an iOS screen with a notch, as the host tells. */
   isPhoneX(): boolean {
     return this.available && this.call(HostOps.isPhoneX) === true;
+  }
+
+  /**
+   * The listener the host gets for an operation's answer: an answer that is not a plain
+   * value (a yes or no, a number, a text) is logged and reaches the game as no answer
+   * (undefined), and whatever the game does with it never throws back into the host.
+   */
+  private answerTo(op: string, listener: (answer: unknown) => void): (answer: unknown) => void {
+    return (answer: unknown) => {
+      const plain = answer === null || (typeof answer !== "object" && typeof answer !== "function");
+      if (!plain) director.log(`host answer to ${op} ignored: ${describeHostValue(answer)}`);
+      guarded(`the answer to ${op}`, () => listener(plain ? answer : undefined));
+    };
   }
 
   private listen(event: string, listener: HostListener): void {

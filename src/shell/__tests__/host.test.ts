@@ -15,14 +15,19 @@ describe("the native host bridge", () => {
     b.hideBanner();
     expect(b.showInterstitial()).toBe(false);
     b.openUrl("privacy.html");
-    const answer = () => {};
+    const answers: unknown[] = [];
+    const answer = (a: unknown) => answers.push(a);
     b.doRuntimePermission("1.png", 2, answer);
     b.shareImage("1.png", answer);
     expect(h.hostCalls).toEqual([
       { operation: "openUrl", args: ["privacy.html"] },
-      { operation: "doRuntimePermission", args: ["1.png", 2, answer] },
-      { operation: "shareImage", args: ["1.png", answer] },
+      { operation: "doRuntimePermission", args: ["1.png", 2, expect.any(Function)] },
+      { operation: "shareImage", args: ["1.png", expect.any(Function)] },
     ]);
+    // The host's listeners hand its answers on to the game's.
+    (h.hostCalls[1]!.args[2] as (a: unknown) => void)(true);
+    (h.hostCalls[2]!.args[1] as (a: unknown) => void)("done");
+    expect(answers).toEqual([true, "done"]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import type { Harness } from "../../testing";
 import { ADS_TYPE } from "../ADS_TYPE";
 import { AdsManager } from "../AdsManager";
 import { throughGate } from "../gateRoad";
-import { HostEvents } from "../NativeBridge";
+import { HostEvents, NativeBridge } from "../NativeBridge";
 import { NOTICE_EVENT, NoticeManager } from "../NoticeManager";
 import { GATE_HARD_BOUND_SECONDS, showLaoding } from "../showLaoding";
 import { shellHarness } from "./fixture";
@@ -127,5 +127,54 @@ describe("what may hold the gate", () => {
     expect(h.sceneName).toBe("start");
     h.platform.host.emitEvent(HostEvents.adsCollapsed, INTERSTITIAL);
     await h.stepUntil(() => h.sceneName === "next", 1);
+  });
+});
+
+describe("the host's answers to a save or a share", () => {
+  it.each<{ what: string; answer: unknown; heard: unknown }>([
+    { what: "true", answer: true, heard: true },
+    { what: "a text", answer: "1", heard: "1" },
+    { what: "an object without prototype", answer: bare({ ok: true }), heard: undefined },
+    { what: "an object whose toString throws", answer: throwingReason, heard: undefined },
+    { what: "a list", answer: [true], heard: undefined },
+  ])(
+    "an answer of $what reaches the game as $heard, never throwing into the host",
+    async ({ answer, heard }) => {
+      const h = shellHarness({
+        scenes: { start: () => plain },
+        platform: {
+          hostAvailable: true,
+          hostAnswers: {
+            doRuntimePermission: (args) => (args[2] as (a: unknown) => void)(answer),
+            shareImage: (args) => (args[1] as (a: unknown) => void)(answer),
+          },
+        },
+      });
+      await h.boot("start");
+      const got: unknown[] = [];
+      const bridge = NativeBridge.getInstance();
+      bridge.doRuntimePermission("/photos/1.png", 2, (a) => got.push(a));
+      bridge.shareImage("/photos/1.png", (a) => got.push(a));
+      expect(got).toEqual([heard, heard]);
+      if (heard === undefined) expect(h.logs.filter((l) => l.startsWith("host answer to "))).toHaveLength(2);
+    },
+  );
+
+  it("an answer the game fails on is logged, not thrown into the host", async () => {
+    // The host answers later, from outside the call, as a phone does.
+    let answer: (a: unknown) => void = () => {};
+    const h = shellHarness({
+      scenes: { start: () => plain },
+      platform: {
+        hostAvailable: true,
+        hostAnswers: { shareImage: (args) => (answer = args[1] as (a: unknown) => void) },
+      },
+    });
+    await h.boot("start");
+    NativeBridge.getInstance().shareImage("/photos/1.png", () => {
+      throw new Error("broken listener");
+    });
+    expect(() => answer(true)).not.toThrow();
+    expect(h.logs.some((l) => l.includes("broken listener"))).toBe(true);
   });
 });
