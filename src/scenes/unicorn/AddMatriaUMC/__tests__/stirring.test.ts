@@ -6,14 +6,6 @@ import { glazeBase, playsOf, reach } from "./fixture";
 
 afterEach(() => vi.restoreAllMocks());
 
-/** Picks up a spoon where it rests, holds it still for `seconds`, and lets go. */
-async function hold(h: Awaited<ReturnType<typeof glazeBase>>, path: string, seconds: number): Promise<void> {
-  const at = h.point(path);
-  await h.touchDown(at);
-  await h.step(seconds);
-  await h.touchUp(at);
-}
-
 describe("stirring in the glaze-base scene", () => {
   it("starts at most one stir-machine sound however often the last spoon is held, and stops it on each release", async () => {
     const h = await glazeBase();
