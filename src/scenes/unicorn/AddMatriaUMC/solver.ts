@@ -147,21 +147,71 @@ export async function lightStove(h: Harness): Promise<void> {
 
 const complete = (h: Harness, path: string) => () => mixAt(h, path).isComplete;
 
-/** The whole scene, as a child plays it. */
+/** Longest the whole scene may take from wherever it stands, in game seconds. */
+const SCENE_LIMIT = 400;
+
+/**
+ * The whole scene, as a child plays it, from wherever it stands: each turn does what the
+ * scene offers now (a tool to drop, a spoon to stir, the bar to tap, a sweet to open, the
+ * knob), or waits a moment while the scene plays by itself.
+ */
 export async function solveAddMatriaUMC(h: Harness): Promise<void> {
-  await dropOn(h, PATHS.water, PATHS.gelatin);
-  await stir(h, PATHS.spoon, PATHS.gelatinMix, complete(h, PATHS.gelatinMix));
-  await dropOn(h, "Canvas/condense", PATHS.pan);
-  await dropOn(h, "Canvas/sugar", PATHS.pan);
-  await dropOn(h, "Canvas/whiteChocolate", PATHS.pan);
-  await breakBar(h);
-  for (let i = 0; i < 3; i++) await unwrapSweet(h);
-  await dropOn(h, PATHS.water1, PATHS.pan);
-  await lightStove(h);
-  await stir(h, PATHS.panSpoon, PATHS.panMix, complete(h, PATHS.panMix));
-  await dropOn(h, PATHS.zhengpan, PATHS.nullbowl);
-  await dropOn(h, PATHS.gelatin, PATHS.nullbowl);
-  await stir(h, PATHS.nullSpoon, PATHS.bowlMix, complete(h, PATHS.bowlMix));
+  const mc = controllerOf(h);
+  const start = h.time;
+  const drops: [string, string][] = [
+    [PATHS.water, PATHS.gelatin],
+    ["Canvas/condense", PATHS.pan],
+    ["Canvas/sugar", PATHS.pan],
+    ["Canvas/whiteChocolate", PATHS.pan],
+    [PATHS.water1, PATHS.pan],
+    [PATHS.zhengpan, PATHS.nullbowl],
+    [PATHS.gelatin, PATHS.nullbowl],
+  ];
+  const stirs: [string, string][] = [
+    [PATHS.spoon, PATHS.gelatinMix],
+    [PATHS.panSpoon, PATHS.panMix],
+    [PATHS.nullSpoon, PATHS.bowlMix],
+  ];
+  while (h.sceneName === "AddMatriaUMC" && !h.find("Canvas/finish")?.active) {
+    if (h.time - start > SCENE_LIMIT) throw new Error("AddMatriaUMC: the solver found nothing more to do");
+    const drop = drops.find(([tool]) => draggable(h, tool));
+    if (drop) {
+      await h.drag(drop[0], drop[1]);
+      await h.step(0.2);
+      continue;
+    }
+    const spoon = stirs.find(([tool]) => draggable(h, tool));
+    if (spoon) {
+      await stir(h, spoon[0], spoon[1], complete(h, spoon[1]));
+      continue;
+    }
+    const touch = h.find(PATHS.touch);
+    if (touch?.listensToTouch && mc.pinkcount >= 0) {
+      await h.tap(touch);
+      continue;
+    }
+    const onPan = mc.curSweet;
+    if (onPan?.isValid) {
+      const index = FLAP_SWIPES.findIndex(
+        (_, i) => !onPan.getChildByName(["purple5", "purple4", "purple6"][i]!)?.active,
+      );
+      await swipeAt(h, onPan, FLAP_SWIPES[Math.max(0, index)]!, 80);
+      await h.step(0.1);
+      continue;
+    }
+    const sweet = sweetsLeft(h).find((s) => draggable(h, `${PATHS.sweets}/${s.name}`));
+    if (sweet) {
+      await h.drag(sweet, PATHS.pan);
+      await h.step(0.8);
+      continue;
+    }
+    const knob = h.find(PATHS.knob);
+    if (knob?.getComponent<Button>("Button")?.interactable) {
+      await h.tap(knob);
+      continue;
+    }
+    await h.step(0.2);
+  }
 }
 
 registerSolver("AddMatriaUMC", solveAddMatriaUMC);
