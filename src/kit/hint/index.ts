@@ -160,6 +160,11 @@ export class IdleHints {
       return;
     }
     const now = director.time;
+    // A finger held down (a drag, a stir) is playing: the wait counts from when it lifts.
+    if (director.input.activeTouchId !== null) {
+      IdleHints.waitFrom = now;
+      return;
+    }
     if (IdleHints.pulse) {
       IdleHints.pulse.tick(now);
       return;

@@ -71,6 +71,18 @@ describe("idle hints", () => {
     expect(IdleHints.target).toBe(h.get("jar"));
   });
 
+  it("a finger held down is playing: the wait counts from when it lifts", async () => {
+    IdleHints.next(h.get("jar"));
+    await h.touchDown({ x: 5, y: 5 });
+    await h.step(10);
+    expect(IdleHints.showing).toBe(false);
+    await h.touchUp({ x: 5, y: 5 });
+    await h.step(IdleHints.IDLE_SECONDS - 0.3);
+    expect(IdleHints.showing).toBe(false);
+    await h.step(0.5);
+    expect(IdleHints.showing).toBe(true);
+  });
+
   it("a new step starts the wait again and only the new target pulses", async () => {
     IdleHints.next(h.get("jar"));
     await h.step(4);

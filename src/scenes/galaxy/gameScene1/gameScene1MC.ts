@@ -10,9 +10,11 @@ import type { Prefab } from "../../../engine/resources/assets";
 import { instantiate } from "../../../engine/scene/instantiate";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { IdleHints } from "../../../kit/hint";
 import { AudioMgr } from "../../../shell/AudioMgr";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 import { TransitionScene } from "../../../shell/TransitionScene";
+import { fingerAgain } from "../shared/hints";
 import { CUT_DIRECTION, LEVELER, LEVELER_REST, LOWER_AT, UPPER_AT } from "./layout";
 
 /** How far a touch may stray from the handle and still saw, in points. */
@@ -46,6 +48,7 @@ export class gameScene1MC extends Component {
 
   override start(): void {
     this.audio = AudioMgr.getInstance();
+    IdleHints.none();
     this.AfterMoveIn();
   }
 
@@ -65,6 +68,7 @@ export class gameScene1MC extends Component {
       finger.setWorldPosition(leveler.worldPosition);
       finger.active = true;
       MyKivoHelper.showHand(finger, leveler, leveler, this.cake);
+      IdleHints.next(leveler, fingerAgain(finger, leveler, this.cake));
     }
     const drag = this.dragOf(this.leveler);
     if (drag) drag.enabled = true;
@@ -92,6 +96,7 @@ export class gameScene1MC extends Component {
     if (this.finger && front && lower) {
       this.finger.active = true;
       MyKivoHelper.showHand(this.finger, front, front, lower);
+      IdleHints.next(front, fingerAgain(this.finger, front, lower));
     }
     this.listenToHandle(true);
   }
@@ -131,6 +136,7 @@ export class gameScene1MC extends Component {
   private cutDone(): void {
     this.setSawing(false);
     this.round += 1;
+    IdleHints.none();
     for (const half of this.halves()) half.stopAllActions();
     this.listenToHandle(false);
     const upper = this.named("cake1");
@@ -197,6 +203,8 @@ export class gameScene1MC extends Component {
     for (const name of ["cake2", "cake1", "cake_shadow"]) this.show(name);
     this.blinkWire();
     this.listenToHandle(true);
+    // No finger for the second cut: the saw's handle pulses when the child waits.
+    IdleHints.next(this.named("cakeleveler1"));
   }
 
   private halvesLeave(): void {

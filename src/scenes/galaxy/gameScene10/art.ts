@@ -37,8 +37,9 @@ export function partyRoom(p: Pic): string {
     }
   }
   // The round window onto a galaxy, with a ringed planet and a crescent moon.
+  // Inside the design area on every screen, below the bar's buttons.
   const wx = 500;
-  const wy = 430;
+  const wy = 545;
   const wr = 190;
   const sky = p.clip(el("circle", { cx: wx, cy: wy, r: wr - 14 }));
   const skyParts = [

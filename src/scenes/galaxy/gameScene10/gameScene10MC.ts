@@ -4,16 +4,19 @@ import type { Button } from "../../../engine/components/Button";
 import { Sprite } from "../../../engine/components/Sprite";
 import { director } from "../../../engine/Director";
 import type { EventTouch } from "../../../engine/input/EventTouch";
+import { rectContains } from "../../../engine/math";
 import { type Node, TouchEvents } from "../../../engine/Node";
 import { registerComponent } from "../../../engine/registry";
-import { type AudioClip, SpriteFrame } from "../../../engine/resources/assets";
+import { type AudioClip, type Prefab, SpriteFrame } from "../../../engine/resources/assets";
+import { instantiate } from "../../../engine/scene/instantiate";
 import { disableSource, gateTo, playClip } from "../../../features/steps";
 import { MyEatMask } from "../../../kit/eat/MyEatMask";
 import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { IdleHints } from "../../../kit/hint";
 import { DataConfig } from "../../../shell/DataConfig";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 import { TransitionScene } from "../../../shell/TransitionScene";
-import { CAKE } from "./layout";
+import { CAKE, TAPEAT } from "./layout";
 
 /** The eaten fraction that ends the meal. */
 export const EATEN_ENOUGH = 0.8;
@@ -35,12 +38,16 @@ export class gameScene10MC extends Component {
   cake: Node | null = null;
   /** Played when the cake is eaten up. */
   ding: AudioClip | null = null;
+  /** The crumbs that fall from every bite. */
+  crumbs: Prefab | null = null;
 
   /** True once the meal has ended. */
   eaten = false;
 
   override start(): void {
+    IdleHints.none();
     this.node.on("percent", this.eatFull, this);
+    this.cake?.on(TouchEvents.END, this.dropCrumbs, this);
     this.servePicture();
     const group = MyKivoHelper.findNode(this.node, "cake");
     const moveIn = group?.getComponent(MyMoveIn);
@@ -48,6 +55,7 @@ export class gameScene10MC extends Component {
   }
 
   override onDestroy(): void {
+    this.cake?.off(TouchEvents.END, this.dropCrumbs, this);
     this.node.off("percent", this.eatFull, this);
     this.node.off(TouchEvents.START, this.stopFinger, this);
   }
@@ -84,6 +92,34 @@ export class gameScene10MC extends Component {
   private hintArrived(): void {
     this.setActive(MyKivoHelper.findNode(this.node, "bigMask"), false);
     this.node.on(TouchEvents.START, this.stopFinger, this);
+    // The tap-to-eat picture comes back over the cake when the child waits.
+    const tapeat = this.node.getChildByName("tapeat");
+    IdleHints.next(this.cake, {
+      show: () => {
+        if (!tapeat?.isValid) return;
+        tapeat.stopAllActions();
+        tapeat.setPosition(TAPEAT.at.x, TAPEAT.at.y);
+        tapeat.active = true;
+      },
+      hide: () => {
+        if (!tapeat?.isValid) return;
+        tapeat.stopAllActions();
+        tapeat.runAction(moveBy(0.5, director.visibleWidth, 0));
+      },
+    });
+  }
+
+  /** A bite on the cake drops crumbs there; they fall and fade (the cake's own bite takes the piece away). */
+  private dropCrumbs(e: EventTouch): void {
+    const mask = this.cake?.getComponent(MyEatMask);
+    if (!this.crumbs || !mask?.enabledInHierarchy || !mask.enableTouch) return;
+    const picture = this.cake?.getChildByName("cake");
+    const at = e.getLocation();
+    if (picture && !rectContains(picture.getBoundingBoxToWorld(), at)) return;
+    const crumbs = instantiate(this.crumbs);
+    crumbs.zIndex = CRUMBS_Z;
+    this.node.addChild(crumbs);
+    crumbs.setWorldPosition(at);
   }
 
   /** The first touch sends the hint away. */
@@ -96,6 +132,7 @@ export class gameScene10MC extends Component {
   eatFull(fraction: number): void {
     if (this.eaten || !(fraction >= EATEN_ENOUGH)) return;
     this.eaten = true;
+    IdleHints.none();
     this.setActive(MyKivoHelper.findNode(this.node, "bigMask"), true);
     this.setActive(this.cake, false);
     this.setActive(this.node.getChildByName("finish"), true);
@@ -105,6 +142,8 @@ export class gameScene10MC extends Component {
     const mask = this.cake?.getComponent(MyEatMask);
     if (mask) mask.enableTouch = false;
     this.setActive(MyKivoHelper.findNode(this.node, "next_"), true);
+    // Back to the cakes is the way on; "eat again" stays there for whoever wants it.
+    IdleHints.next(MyKivoHelper.findNode(this.node, "next_"));
   }
 
   /** The same cake once more, served afresh. */
@@ -124,6 +163,9 @@ export class gameScene10MC extends Component {
   }
 }
 registerComponent(gameScene10MC);
+
+/** Crumbs fall in front of the cake and its stand, under the hints and the end burst. */
+const CRUMBS_Z = 5;
 
 /** The scale of a handed-over picture: 2.5, unless that would not fit the stand's room. */
 export function pictureScale(width: number, height: number): number {

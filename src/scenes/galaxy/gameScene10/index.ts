@@ -1,4 +1,5 @@
 /** "gameScene10", eating the cake: its scene data, with its controller registered. */
 import "./gameScene10MC";
+import "./prefabs";
 
 export { scene } from "./scene";

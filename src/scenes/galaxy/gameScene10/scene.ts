@@ -24,6 +24,7 @@ import {
   STAND_AT,
   TAPEAT,
 } from "./layout";
+import { CRUMBS_PREFAB } from "./prefabs";
 
 /** The clips the scene plays. */
 export const CLIPS = { ding: "sfx/chime", bite: "sfx/bite" } as const;
@@ -52,7 +53,10 @@ export const scene: SceneData = {
   h: 1334,
   components: [
     { type: ViewSizeAdapter },
-    { type: gameScene10MC, props: { cake: ref.node("Canvas/cake"), ding: ref.clip(CLIPS.ding) } },
+    {
+      type: gameScene10MC,
+      props: { cake: ref.node("Canvas/cake"), ding: ref.clip(CLIPS.ding), crumbs: ref.prefab(CRUMBS_PREFAB) },
+    },
   ],
   children: [
     { name: "bg", w: 1000, h: 1750, components: [sprite(PICS.bg), { type: BgScale }] },

@@ -14,6 +14,7 @@ import type { AudioClip, Prefab, SpriteFrame } from "../../../engine/resources/a
 import { instantiate } from "../../../engine/scene/instantiate";
 import { DecorationMenu, frameName, NO_ITEM } from "../../../features/menu";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
+import { IdleHints } from "../../../kit/hint";
 import { IconItem } from "../../../kit/menu";
 import { DataConfig } from "../../../shell/DataConfig";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
@@ -90,6 +91,7 @@ export class gameScene11MC extends DecorationMenu {
   }
 
   override start(): void {
+    IdleHints.none();
     this.finger = this.node.getChildByName("finger");
     this.nodePool.clear();
     const cakeTab = this.menu?.getChildByName("cake") ?? null;
@@ -197,6 +199,7 @@ export class gameScene11MC extends DecorationMenu {
     if (button) button.interactable = false;
     if (this.leaving) return;
     this.leaving = true;
+    IdleHints.none();
     const cake = this.node.getChildByName("cake");
     if (cake) {
       MyKivoHelper.captureNodeSize(cake, cake.width, cake.height, (texture) => {
@@ -220,6 +223,8 @@ export class gameScene11MC extends DecorationMenu {
   private openCategory(tab: Node, category: string): void {
     this.board?.getComponent(ScrollView)?.scrollToLeft(0.5);
     this.nowMenu = tab;
+    // The row's items go back to the pool: until the new row is in, nothing of it can be hinted.
+    if (!this.nextShown()) IdleHints.none();
     if (category !== "icon_candy") this.node.off(TouchEvents.START, this.touchFruit, this);
     if (category !== "sprinkle") this.node.off(TouchEvents.START, this.touchSprinkle, this);
     for (const child of this.add?.children.slice() ?? []) this.nodePool.put(child);
@@ -252,6 +257,8 @@ export class gameScene11MC extends DecorationMenu {
         }
         this.addItem(node, frame, category);
       });
+      // Until something is on the cake, the row's first item is the next touch; then Next is.
+      if (!this.nextShown()) IdleHints.next(this.add?.children[1] ?? this.add?.children[0] ?? null);
     });
   }
 
@@ -315,7 +322,10 @@ export class gameScene11MC extends DecorationMenu {
     this.nam = name;
     this.node.on(TouchEvents.START, placement, this);
     const cake = this.cake;
-    if (cake) this.ShowFinger(cake, cake);
+    if (cake) {
+      this.ShowFinger(cake, cake);
+      IdleHints.next(cake, { show: () => this.ShowFinger(cake, cake), hide: () => this.StopFinger() });
+    }
   }
 
   /** The no-item takes the current category off the cake: the plain cake picture, or what was placed. */
@@ -366,6 +376,12 @@ export class gameScene11MC extends DecorationMenu {
   private showNextButton(): void {
     const next = MyKivoHelper.findNode(this.node, "next_");
     if (next) next.active = true;
+    // Something is on the cake: the way on is the next touch (more decorating stays open).
+    IdleHints.next(next);
+  }
+
+  private nextShown(): boolean {
+    return MyKivoHelper.findNode(this.node, "next_")?.active === true;
   }
 
   private playClip(clip: AudioClip | null, volume: number): void {

@@ -19,12 +19,14 @@ import { type Node, TouchEvents } from "../../../engine/Node";
 import { registerComponent } from "../../../engine/registry";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { IdleHints } from "../../../kit/hint";
 import { MyMask } from "../../../kit/mask/MyMask";
 import { maskMC } from "../../../kit/mask/maskMC";
 import { AudioMgr } from "../../../shell/AudioMgr";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 import { showLaoding } from "../../../shell/showLaoding";
 import { TransitionScene } from "../../../shell/TransitionScene";
+import { fingerAgain, tapAgain } from "../shared/hints";
 import { PIPING_CLIPS, PIPING_STARTS } from "./clips";
 import { LAYER_ON_STAND } from "./layout";
 
@@ -71,6 +73,7 @@ export class gameScene2MC extends Component {
   private coated = false;
 
   override start(): void {
+    IdleHints.none();
     const first = this.moveInOf(this.cake[0] ?? null);
     if (first) first.actionCallBack = () => this.AfterFirstCakeMoveIn();
     this.node.on("percent", this.creamFull, this);
@@ -107,6 +110,7 @@ export class gameScene2MC extends Component {
   creamTouchOn(): void {
     this.stopFinger();
     this.cream?.off(TouchEvents.START, this.creamTouchOn, this);
+    IdleHints.none();
     this.num += 1;
     const anim = this.cream?.getComponent(Animation);
     if (!anim) return;
@@ -126,7 +130,10 @@ export class gameScene2MC extends Component {
     this.cream.runAction(
       sequence(
         moveTo(0.3, to.x, to.y),
-        callFunc(() => this.listenToBag()),
+        callFunc(() => {
+          this.listenToBag();
+          IdleHints.next(this.cream);
+        }),
       ),
     );
   }
@@ -186,6 +193,7 @@ export class gameScene2MC extends Component {
     if (!knife) return;
     knife.off(TouchEvents.START, this.knifrTouchOn, this);
     this.stopFinger();
+    IdleHints.none();
     knife.runAction(
       sequence(
         moveBy(0.5, -20, -20),
@@ -207,6 +215,7 @@ export class gameScene2MC extends Component {
               callFunc(() => {
                 const drag = this.dragOf(knife);
                 if (drag) drag.enabled = true;
+                IdleHints.next(knife);
               }),
             ),
           );
@@ -238,6 +247,7 @@ export class gameScene2MC extends Component {
   creamFull(progress: number): void {
     if (this.coated || !(progress >= COAT_DONE)) return;
     this.coated = true;
+    IdleHints.none();
     const knife = this.knife;
     const drag = this.dragOf(knife);
     if (drag) drag.enabled = false;
@@ -286,7 +296,10 @@ export class gameScene2MC extends Component {
     if (!layer) return;
     const drag = this.dragOf(layer);
     if (drag) drag.enabled = true;
-    if (this.table) this.showHint(layer, this.table);
+    if (this.table) {
+      this.showHint(layer, this.table);
+      IdleHints.next(layer, fingerAgain(this.finger, layer, this.table));
+    }
   }
 
   /** Jumps a dropped layer onto its place on the stand, then goes on. */
@@ -294,12 +307,16 @@ export class gameScene2MC extends Component {
     const layer = this.cake[i];
     const at = LAYER_ON_STAND[i];
     if (!layer || !at) return;
+    IdleHints.none();
     layer.runAction(sequence(jumpTo(0.5, at.x, at.y, 50, 1), callFunc(then)));
   }
 
   private bagReady(layer: number): void {
     const target = this.cake[layer];
-    if (this.cream && target) this.showHint(this.cream, target);
+    if (this.cream && target) {
+      this.showHint(this.cream, target);
+      IdleHints.next(this.cream, fingerAgain(this.finger, this.cream, target));
+    }
     this.listenToBag();
   }
 
@@ -311,6 +328,7 @@ export class gameScene2MC extends Component {
       finger.active = true;
       this.setActive(finger.getChildByName("chick"), true);
       MyKivoHelper.showHand(finger, knife, knife, knife);
+      IdleHints.next(knife, tapAgain(finger, knife));
     }
     knife.on(TouchEvents.START, this.knifrTouchOn, this);
   }

@@ -108,7 +108,7 @@ export const BOWL = { w: 280, h: 190, creamAt: { x: 0, y: 38 }, creamW: 230, cre
 export const PLACES = {
   bagArrives: { x: 150, y: 190 },
   bowl: { x: 215, y: -440 },
-  knife: { x: 190, y: -370 },
+  knife: { x: 176, y: -370 },
   heart: { x: 0, y: 400 },
 } as const;
 

@@ -17,7 +17,9 @@ import type { AudioClip } from "../../../engine/resources/assets";
 import { fingerHint, playClip, stopAndHide, stopClip } from "../../../features/steps";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { IdleHints } from "../../../kit/hint";
 import { TransitionScene } from "../../../shell/TransitionScene";
+import { fingerAgain } from "../shared/hints";
 
 /** Seconds the knob takes to turn back: the chilling time. */
 export const CHILL_SECONDS = 7;
@@ -69,6 +71,7 @@ export class gameScene3MC extends Component {
   }
 
   override start(): void {
+    IdleHints.none();
     const machineIn = this.machine?.getComponent<MyMoveIn>("MyMoveIn");
     if (machineIn) machineIn.actionCallBack = () => this.AfterMoveIn(this.machine);
     const cakeIn = this.cake?.getComponent<MyMoveIn>("MyMoveIn");
@@ -85,6 +88,7 @@ export class gameScene3MC extends Component {
       });
     } else if (arrived && arrived === this.cake) {
       fingerHint(this.finger, this.cake, this.machine);
+      IdleHints.next(this.cake, fingerAgain(this.finger, this.cake, this.machine));
       const drag = this.cake.getComponent<SpriteDrag>("SpriteDrag");
       if (drag) drag.enabled = true;
     }
@@ -97,6 +101,7 @@ export class gameScene3MC extends Component {
   /** The cake is in the freezer: it settles, the door shuts, the freezer comes forward and offers its button. */
   cakeTouchEnd(_e: unknown, drag: SpriteDrag): void {
     drag.enabled = false;
+    IdleHints.none();
     const cake = this.cake;
     if (!cake) return;
     cake.runAction(
@@ -117,6 +122,16 @@ export class gameScene3MC extends Component {
   }
 
   private offerButton(): void {
+    this.pointAtButton();
+    const button = this.button;
+    if (button) button.interactable = true;
+    const btn0 = this.part("btn0");
+    if (btn0)
+      IdleHints.next(btn0, { show: () => this.pointAtButton(), hide: () => stopAndHide(this.finger) });
+  }
+
+  /** The finger on the start button, pressing it. */
+  private pointAtButton(): void {
     const finger = this.finger;
     const btn0 = this.part("btn0");
     if (finger && btn0) {
@@ -130,8 +145,6 @@ export class gameScene3MC extends Component {
       if (chick) chick.active = true;
       finger.runAction(repeatForever(sequence(scaleTo(0.35, 0.86), scaleTo(0.35, 1))));
     }
-    const button = this.button;
-    if (button) button.interactable = true;
   }
 
   /** The start button: the knob turns, the bar fills, the freezer hums and frost grows for 7 s. */
@@ -139,6 +152,7 @@ export class gameScene3MC extends Component {
     const button = this.button;
     if (button) button.interactable = false;
     stopAndHide(this.finger);
+    IdleHints.none();
     const scheIn = this.sche?.getComponent<MyMoveIn>("MyMoveIn");
     if (scheIn) scheIn.enabled = true;
     const knob = this.part("btn0")?.getChildByName("btn1");

@@ -4,7 +4,7 @@
  * and the end burst.
  */
 import { darken, lighten, mix } from "../../../art/color";
-import { cakeStand, coatedCake, creamDollop } from "../../../art/kit/cake";
+import { cakeStand, coatedCake } from "../../../art/kit/cake";
 import { tapRingArt } from "../../../art/kit/hints";
 import { BG_H, BG_W } from "../../../art/kit/kitchen";
 import { puffDotArt } from "../../../art/kit/particles";
@@ -346,50 +346,15 @@ function knob(p: Pic): string {
   ].join("");
 }
 
+/** The cream-coated cake on its stand, smooth as the spatula left it (nothing is piped on it yet). */
 function cake(p: Pic): string {
   const { w } = SIZE3.cake;
   const cw = 200;
   const ch = 118;
   const cy = 128;
-  const ry = cw * 0.16;
-  const top = cy - ch / 2;
-  const rosettes = [-66, -33, 0, 33, 66].map((x, i) =>
-    g(creamDollop(p, 15, i % 2 ? lighten(galaxy.accent, 0.62) : kitchen.cream), {
-      x: w / 2 + x,
-      y: top + 8 + ry * 0.55 * Math.sqrt(1 - (x / 100) ** 2),
-    }),
-  );
-  const pearls = Array.from({ length: 11 }, (_, i) => {
-    const t = i / 10;
-    const x = w / 2 - cw / 2 + 10 + t * (cw - 20);
-    const y = cy + ch / 2 + ry * Math.sqrt(Math.max(0, 1 - ((x - w / 2) / (cw / 2)) ** 2)) - 4;
-    return el("circle", {
-      cx: x,
-      cy: y,
-      r: 8,
-      fill: p.linear(["#ffffff", lighten(galaxy.light, 0.2)]),
-      stroke: darken(galaxy.light, 0.2),
-      "stroke-width": 2,
-    });
-  });
   return [
     g(cakeStand(p, 236, "#ffffff", 44), { x: w / 2, y: cy + 70 }),
     g(coatedCake(p, cw, ch, kitchen.cream), { x: w / 2, y: cy }),
-    ...[0, 1, 2, 3, 4].map((i) =>
-      el("path", {
-        d: sparklePath(w / 2 - 70 + i * 35, cy + 8 + (i % 2) * 26, 7),
-        fill: i % 2 ? lighten(galaxy.accent, 0.3) : lighten(galaxy.second, 0.3),
-        opacity: 0.9,
-      }),
-    ),
-    ...pearls,
-    ...rosettes,
-    el("path", {
-      d: starPath(w / 2, top - 12, 16, 8),
-      fill: "#ffe066",
-      stroke: darken("#ffe066", 0.3),
-      "stroke-width": 3,
-    }),
   ].join("");
 }
 

@@ -10,10 +10,12 @@ import { SystemEventType, systemEvents } from "../../../engine/systemEvents";
 import { fingerHint, offScreen, playClip, rockIncline, stopAndHide, tiltOf } from "../../../features/steps";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { IdleHints } from "../../../kit/hint";
 import type { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import { throughGate } from "../../../shell/gateRoad";
 import { SoundEffects } from "../../../shell/SoundEffects";
 import { TransitionScene } from "../../../shell/TransitionScene";
+import { fingerAgain } from "../shared/hints";
 
 /** A tilt beyond this (in g, either way) pours the gelatin. */
 export const POUR_TILT = 0.5;
@@ -53,6 +55,7 @@ export class gameScene4MC extends Component {
   }
 
   override start(): void {
+    IdleHints.none();
     const smallIn = this.small?.getComponent<MyMoveIn>("MyMoveIn");
     if (smallIn) smallIn.actionCallBack = () => this.AfterMoveIn();
   }
@@ -66,6 +69,7 @@ export class gameScene4MC extends Component {
     const arrows = this.child("arrows");
     if (arrows) arrows.active = true;
     fingerHint(this.finger, this.small, this.big);
+    IdleHints.next(this.small, fingerAgain(this.finger, this.small, this.big));
     const drag = this.smallDrag;
     if (drag) drag.enabled = true;
   }
@@ -88,11 +92,14 @@ export class gameScene4MC extends Component {
   /** Over the big bowl: it rises into place and waits for a tilt or a tap. */
   smallTouchEnd(_e: unknown, drag: SpriteDrag): void {
     drag.enabled = false;
+    IdleHints.none();
     this.small?.runAction(
       sequence(
         moveTo(0.5, 0, 220),
         callFunc(() => {
           rockIncline(this.child("incline"));
+          // Tilt or tap: the bowl itself pulses when the child waits (the tilt hint keeps rocking).
+          IdleHints.next(this.small);
           systemEvents.setAccelerometerEnabled(true);
           systemEvents.on(SystemEventType.DEVICEMOTION, this.onDeviceMotionEvent, this);
           const button = this.smallButton;
@@ -133,6 +140,7 @@ export class gameScene4MC extends Component {
   gelatinAction(): void {
     const small = this.small;
     if (!small) return;
+    IdleHints.none();
     const pouring = this.node.getComponent<AudioSource>("AudioSource");
     pouring?.play();
     const par = small.getChildByName("par");
@@ -162,11 +170,13 @@ export class gameScene4MC extends Component {
       if (mix) mix.mixEndCallBack = () => this.finish();
       const drag = this.spoon?.getComponent<SpriteDrag>("SpriteDrag");
       if (drag) drag.enabled = true;
+      IdleHints.next(this.spoon);
     };
   }
 
   /** Stirred smooth: the spoon leaves, a ding and a cheer, and 2.6 s later the gate to the syrup. */
   finish(): void {
+    IdleHints.none();
     const drag = this.spoon?.getComponent<SpriteDrag>("SpriteDrag");
     if (drag) drag.enabled = false;
     this.spoon?.runAction(offScreen(0.5));

@@ -28,9 +28,11 @@ import {
 } from "../../../features/steps";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { IdleHints } from "../../../kit/hint";
 import type { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import { SoundEffects } from "../../../shell/SoundEffects";
 import { TransitionScene } from "../../../shell/TransitionScene";
+import { fingerAgain } from "../shared/hints";
 
 /** A tilt beyond this (in g, either way) pours the syrup. */
 export const POUR_TILT = 0.4;
@@ -86,6 +88,7 @@ export class gameScene5MC extends Component {
   }
 
   override start(): void {
+    IdleHints.none();
     systemEvents.setAccelerometerEnabled(true);
     this.canMove = [this.bowl, this.sugarSpoon].filter((n): n is Node => !!n);
     const bowlIn = this.bowl?.getComponent<MyMoveIn>("MyMoveIn");
@@ -106,6 +109,7 @@ export class gameScene5MC extends Component {
       const arrows = this.child("arrows2");
       if (arrows) arrows.active = true;
       fingerHint(this.finger, this.bowl, this.pan);
+      IdleHints.next(this.bowl, fingerAgain(this.finger, this.bowl, this.pan));
       this.dragOf(this.bowl, true);
     } else if (arrived && arrived === this.suger) {
       this.dragOf(this.sugarSpoon, true);
@@ -130,6 +134,7 @@ export class gameScene5MC extends Component {
   /** The syrup bowl over the pan: it rises into place and waits for a tilt or a tap. */
   bowlTouchEnd(): void {
     this.closeAllMove();
+    IdleHints.none();
     this.bowl?.runAction(
       sequence(
         moveTo(0.5, 0, 280),
@@ -143,6 +148,8 @@ export class gameScene5MC extends Component {
     rockIncline(this.child("incline"));
     const button = this.bowlButton;
     if (button) button.interactable = true;
+    // Tilt or tap: the bowl itself pulses when the child waits (the tilt hint keeps rocking).
+    IdleHints.next(this.bowl);
     systemEvents.on(SystemEventType.DEVICEMOTION, this.bowlRoundOk, this);
   }
 
@@ -176,6 +183,8 @@ export class gameScene5MC extends Component {
   bowlAction(): void {
     const bowl = this.bowl;
     if (!bowl) return;
+    this.syrupIn = true;
+    IdleHints.none();
     bowl.getChildByPath("mask/node")?.runAction(moveBy(3, 0, -160));
     this.cornsId = playClip(this.corns, true, 0.5);
     const par = bowl.getChildByName("par");
@@ -203,6 +212,8 @@ export class gameScene5MC extends Component {
   /** The sugar spoon over the pan: it tips its sugar in, and the sugar bowl leaves. */
   spoonTouchEnd(): void {
     this.closeAllMove();
+    this.sugarIn = true;
+    IdleHints.none();
     const spoon = this.sugarSpoon;
     if (!spoon) return;
     spoon.runAction(
@@ -237,7 +248,14 @@ export class gameScene5MC extends Component {
   private ingredientIn(): void {
     this.openAllMove();
     this.round += 1;
+    // The one still to go in is the next touch (the syrup bowl with its finger, as at first).
+    if (!this.syrupIn) IdleHints.next(this.bowl, fingerAgain(this.finger, this.bowl, this.pan));
+    else if (!this.sugarIn) IdleHints.next(this.sugarSpoon);
   }
+
+  /** Whether the syrup and the sugar are in the pan. */
+  private syrupIn = false;
+  private sugarIn = false;
 
   /** Both tools stay where they are. */
   closeAllMove(): void {
@@ -268,11 +286,13 @@ export class gameScene5MC extends Component {
       if (mix) mix.mixEndCallBack = () => this.finish();
       this.dragOf(spoon, true);
       fingerHint(this.finger, spoon, this.pan);
+      IdleHints.next(spoon, fingerAgain(this.finger, spoon, this.pan));
     };
   }
 
   /** Stirred clear: the spoon leaves, a ding, and a second later the cooking. */
   finish(): void {
+    IdleHints.none();
     const spoon = this.stirSpoon;
     this.dragOf(spoon, false);
     spoon?.runAction(offScreen(0.5));

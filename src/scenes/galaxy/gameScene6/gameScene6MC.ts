@@ -36,9 +36,11 @@ import {
 } from "../../../features/steps";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { IdleHints } from "../../../kit/hint";
 import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
 import { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
+import { fingerAgain, tapAgain } from "../shared/hints";
 
 /** Where a bowl rises to over the pan when it is dropped there, and when it is tapped to pour. */
 export const LIFTED = {
@@ -132,8 +134,10 @@ export class gameScene6MC extends Component {
 
   /** The arrival callbacks of the pan and of the bowls that become draggable as they land. */
   AfterMoveIn(): void {
+    IdleHints.none();
     this.whenArrived(this.pan, () => {
       fingerHint(this.finger, this.pan, this.oven);
+      IdleHints.next(this.pan, fingerAgain(this.finger, this.pan, this.oven));
       this.setDrag(this.pan, true);
     });
     this.whenArrived(this.big, () => this.setDrag(this.big, true));
@@ -189,6 +193,7 @@ export class gameScene6MC extends Component {
   /** The pan is set on the stove: it settles on the burner and the switch is shown. */
   panTouchEnd(_e: EventTouch, drag: SpriteDrag): void {
     drag.enabled = false;
+    IdleHints.none();
     const button = this.stoveButton();
     this.pan?.runAction(
       sequence(
@@ -203,6 +208,7 @@ export class gameScene6MC extends Component {
     this.fire += 1;
     toggle.interactable = false;
     hideFinger(this.finger);
+    IdleHints.none();
     if (this.fire === 1) this.lightFire(toggle);
     else if (this.fire === 2) this.openFire2();
   }
@@ -255,6 +261,7 @@ export class gameScene6MC extends Component {
   smallBigMoveIn(): void {
     this.setDrag(this.small, true);
     fingerHint(this.finger, this.big, this.pan);
+    IdleHints.next(this.big, fingerAgain(this.finger, this.big, this.pan));
   }
 
   // ---- the bowls ---------------------------------------------------------------
@@ -285,6 +292,8 @@ export class gameScene6MC extends Component {
           bowl.runAction(moveBy(0.5, -director.visibleWidth, 0));
           this.openAllMove();
           this.round += 1;
+          this.poured.add("bigBowl");
+          this.nextBowl();
         }),
       ),
     );
@@ -315,6 +324,8 @@ export class gameScene6MC extends Component {
           bowl.runAction(moveBy(0.5, director.visibleWidth, 0));
           this.round += 1;
           this.openAllMove();
+          this.poured.add("smallBowl");
+          this.nextBowl();
         }),
       ),
     );
@@ -367,6 +378,7 @@ export class gameScene6MC extends Component {
     const blender2 = this.named("blender2");
     this.setDrag(blender2, true);
     fingerHint(this.finger, blender2, this.pan);
+    IdleHints.next(blender2, fingerAgain(this.finger, blender2, this.pan));
   }
 
   /** Each stir of the second blender melts the chocolate chips a little more. */
@@ -381,6 +393,7 @@ export class gameScene6MC extends Component {
   finish(): void {
     if (this.once) return;
     this.once = true;
+    IdleHints.none();
     const blender2 = this.named("blender2");
     this.setDrag(blender2, false);
     blender2?.runAction(moveBy(0.5, director.visibleWidth, 0));
@@ -398,6 +411,7 @@ export class gameScene6MC extends Component {
         moveIn.actionCallBack = () => {
           this.setDrag(blender, true);
           fingerHint(this.finger, blender, this.pan);
+          IdleHints.next(blender, fingerAgain(this.finger, blender, this.pan));
         };
     }
     if (this.bol && this.panMix()?._count === FIRST_BLEND_STAGES) {
@@ -411,10 +425,12 @@ export class gameScene6MC extends Component {
     this.setDrag(blender, false);
     blender?.getComponent(MyBlenderMix)?.touchUpBlender();
     blender?.runAction(moveBy(0.5, director.visibleWidth, 0));
+    IdleHints.none();
     const moveIn = this.enterNode(this.purple);
     if (moveIn)
       moveIn.actionCallBack = () => {
         fingerHint(this.finger, this.purple, this.pan);
+        IdleHints.next(this.purple, fingerAgain(this.finger, this.purple, this.pan));
         this.setDrag(this.purple, true);
       };
   }
@@ -425,6 +441,7 @@ export class gameScene6MC extends Component {
   private dropped(name: BowlName, drag: SpriteDrag): void {
     this.closeAllMove();
     drag.enabled = false;
+    IdleHints.none();
     const bowl = drag.node;
     if (name !== "bigBowl") this.hidePaper(bowl);
     const at = LIFTED[name];
@@ -435,6 +452,8 @@ export class gameScene6MC extends Component {
           this.openIncline();
           this.startTilt(name);
           this.buttonOf(bowl, true);
+          // Tilt or tap: the bowl itself pulses when the child waits (the tilt hint keeps rocking).
+          IdleHints.next(bowl);
         }),
       ),
     );
@@ -466,6 +485,7 @@ export class gameScene6MC extends Component {
   }
 
   private pour(name: BowlName): void {
+    IdleHints.none();
     if (name === "bigBowl") this.bigAction();
     else if (name === "smallBowl") this.smallAction();
     else this.purpleAction();
@@ -487,8 +507,19 @@ export class gameScene6MC extends Component {
   /** The switch comes alive with a tap hint on it. */
   private offerSwitch(button: Node | null): void {
     tapHint(this.finger, button);
+    IdleHints.next(button, tapAgain(this.finger, button));
     const toggle = button?.getComponent<Toggle>("Toggle");
     if (toggle) toggle.interactable = true;
+  }
+
+  /** The bowls of gelatin and milk poured so far. */
+  private poured = new Set<BowlName>();
+
+  /** After one of the gelatin and the milk, the other one is the next touch. */
+  private nextBowl(): void {
+    if (!this.poured.has("bigBowl")) IdleHints.next(this.big, fingerAgain(this.finger, this.big, this.pan));
+    else if (!this.poured.has("smallBowl")) IdleHints.next(this.small);
+    else IdleHints.none();
   }
 
   private stoveButton(): Node | null {

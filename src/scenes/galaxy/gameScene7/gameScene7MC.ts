@@ -37,10 +37,12 @@ import {
 } from "../../../features/steps";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { IdleHints } from "../../../kit/hint";
 import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
 import { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import { AudioMgr } from "../../../shell/AudioMgr";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
+import { fingerAgain, tapAgain } from "../shared/hints";
 import { BOTTLE_POS, BOWL_POURS, BOWL_TILT, COLOUR_PICS, type Colour } from "./layout";
 
 /** The big bowl's pouring places and the small bowl (index in `smallBowl`) each one fills, in pouring order. */
@@ -136,8 +138,10 @@ export class gameScene7MC extends Component {
   AfterMoveIn(): void {
     const moveIn = this.pan?.getComponent(MyMoveIn);
     if (!moveIn) return;
+    IdleHints.none();
     moveIn.actionCallBack = () => {
       tapHint(this.finger, this.pan?.getChildByPath("mask/pan1") ?? this.pan);
+      IdleHints.next(this.pan, tapAgain(this.finger, this.pan?.getChildByPath("mask/pan1") ?? this.pan));
       this.pan?.on(TouchEvents.START, this.control, this);
     };
   }
@@ -154,6 +158,7 @@ export class gameScene7MC extends Component {
     const bowl = this.bowl;
     if (!pan || !col || !bowl) return;
     hideFinger(this.finger);
+    IdleHints.none();
     pan.off(TouchEvents.START, this.control, this);
     pan.runAction(scaleTo(0.3, 1, 1.07));
     pan.getChildByPath("mask/pan1")?.runAction(moveTo(4.5, -108, -210));
@@ -217,6 +222,10 @@ export class gameScene7MC extends Component {
       if (moveIn && small.name === "small4")
         moveIn.actionCallBack = () => {
           fingerHint(this.finger, this.bowl, this.node.getChildByPath("bg1/bg0_table"));
+          IdleHints.next(
+            this.bowl,
+            fingerAgain(this.finger, this.bowl, this.node.getChildByPath("bg1/bg0_table")),
+          );
           this.setDrag(this.bowl, true);
         };
     }
@@ -248,6 +257,8 @@ export class gameScene7MC extends Component {
     this.tiltOff?.();
     this.tiltOff = listenToTilt((r) => this.bowlRoundOk(r));
     this.setButton(true);
+    // Tilt or tap: the bowl itself pulses when the child waits (the tilt hint keeps rocking).
+    IdleHints.next(this.bowl);
   }
 
   bowlRoundOk(reading: Acceleration): void {
@@ -271,6 +282,7 @@ export class gameScene7MC extends Component {
   bowlAction(): void {
     const bowl = this.bowl;
     if (!bowl) return;
+    IdleHints.none();
     this.setDrag(bowl, false);
     const steps: Action[] = [];
     POUR_ORDER.forEach(({ bowl: index, at }, i) => {
@@ -320,6 +332,7 @@ export class gameScene7MC extends Component {
               this.setDrag(b, true);
               const tray = this.node.getChildByPath("bg1/table");
               fingerHint(this.finger, tray, this.node.getChildByPath("bg1/bg0_table"), b);
+              IdleHints.next(b, fingerAgain(this.finger, tray, this.node.getChildByPath("bg1/bg0_table"), b));
             }
           : () => this.setDrag(b, true);
     }
@@ -351,6 +364,8 @@ export class gameScene7MC extends Component {
     if (a < 0 || !small || !place) return;
     drag.enabled = false;
     hideFinger(this.finger);
+    // The bottles still full are the next touches; none when this was the last.
+    IdleHints.next(this.bottle.find((b) => b !== drag.node && b.getComponent(SpriteDrag)?.enabled) ?? null);
     this.laveNode.splice(a, 1);
     this.bottlePos.splice(a, 1);
     for (const other of this.bottle) {
@@ -397,6 +412,7 @@ export class gameScene7MC extends Component {
     bottle.runAction(moveBy(0.5, director.visibleWidth, 0));
     this.outNum += 1;
     if (this.outNum !== 4) return;
+    this.nextSpoon();
     for (const small of this.smallBowl) {
       const spoon = small.getChildByName("spoon");
       this.enterNode(spoon);
@@ -419,11 +435,25 @@ export class gameScene7MC extends Component {
     playClip(this[ending.praise], false, 0.5);
     AudioMgr.getInstance().play("draw_success");
     this.stopNum += 1;
+    this.nextSpoon();
     if (this.stopNum === 4) {
       this.setActive(this.named("finish"), true);
       playClip(this.ding, false, 0.5);
       this.scheduleOnce(() => gateTo("gameScene8", 7), LEAVE_DELAY);
     }
+  }
+
+  /** A spoon of a bowl not mixed yet is the next touch (none when all four are mixed). */
+  private nextSpoon(): void {
+    const unmixed = this.smallBowl.find((s) => this.isUnmixed(s.name));
+    IdleHints.next(unmixed?.getChildByName("spoon") ?? null);
+  }
+
+  private isUnmixed(name: string): boolean {
+    const flag = ({ small1: "oneStop", small2: "twoStop", small3: "threeStop", small4: "fourStop" } as const)[
+      name as "small1"
+    ];
+    return !!flag && this[flag];
   }
 
   /** Clears the once-flag of a small bowl; false when it was mixed already. */

@@ -122,7 +122,7 @@ export const COLANDER_AT = {
   y: BOWL_AT.y + BOWL.open.y - 14 + COLANDER_DRIPS.h + COLANDER.depth,
 } as const;
 /** The pan of glaze: the cooking scene's pan, its lip over the colander once it tips. */
-export const PAN_AT = { x: 110, y: COLANDER_AT.y + 200 } as const;
+export const PAN_AT = { x: 55, y: COLANDER_AT.y + 200 } as const;
 /** Where it hops to once strained, and at what scale. */
 export const BOWL_UP = { x: 0, y: 300, scale: 0.8 } as const;
 /** Where it stands to pour into each small bowl, and its pouring turn. */

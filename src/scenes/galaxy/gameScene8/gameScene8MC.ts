@@ -23,12 +23,14 @@ import type { AudioClip, Prefab } from "../../../engine/resources/assets";
 import { instantiate } from "../../../engine/scene/instantiate";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MyMoveIn } from "../../../kit/enter/MyMoveIn";
+import { IdleHints } from "../../../kit/hint";
 import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
 import { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import { AudioMgr } from "../../../shell/AudioMgr";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 import { showLaoding } from "../../../shell/showLaoding";
 import { TransitionScene } from "../../../shell/TransitionScene";
+import { fingerAgain } from "../shared/hints";
 
 /** Where a bowl waits for the child, and the pose it pours from. */
 export const SERVING_PLACE = { x: 198, y: 350 } as const;
@@ -37,7 +39,7 @@ export const POURING_ANGLE = -60;
 /** Where the glaze in a bowl slides to as the bowl empties, and how long that takes. */
 export const EMPTY_BOWL = { x: -135, y: -80, seconds: 10 } as const;
 /** Where the second spatula is brought to for each of the last three layers. */
-export const KNIFE1_PLACE = { x: 183, y: 77 } as const;
+export const KNIFE1_PLACE = { x: 160, y: 77 } as const;
 /** A spatula dragged this close to an edge of the screen jumps back to the middle. */
 export const EDGE_MARGIN = 20;
 /** Completed stages of the blue layer at which its drips start, its bowl leaves and it is done. */
@@ -109,6 +111,7 @@ export class gameScene8MC extends Component {
     this.finger = canvas.getChildByName("finger");
     this.bowl = canvas.getChildByName("bowl");
     this.knife = canvas.getChildByName("knife1");
+    IdleHints.none();
     this.AfterMoveIn();
   }
 
@@ -123,6 +126,7 @@ export class gameScene8MC extends Component {
     moveIn.actionCallBack = () => {
       moveIn.actionCallBack = null;
       this.showFinger(this.cake, this.child("plate"));
+      IdleHints.next(this.cake, fingerAgain(this.finger, this.cake, this.child("plate")));
       this.setDrag(this.cake, true);
     };
   }
@@ -140,6 +144,7 @@ export class gameScene8MC extends Component {
     const cake = e.target;
     if (!cake) return;
     this.setDrag(cake, false);
+    IdleHints.none();
     this.child("cake_plate")?.runAction(moveBy(0.3, director.visibleWidth, 0));
     cake.runAction(
       sequence(
@@ -177,6 +182,7 @@ export class gameScene8MC extends Component {
     const bowl = e.target;
     if (!bowl) return;
     this.setDrag(bowl, false);
+    IdleHints.none();
     bowl.runAction(
       sequence(
         this.pourPose(),
@@ -295,6 +301,7 @@ export class gameScene8MC extends Component {
     moveIn.actionCallBack = () => {
       moveIn.actionCallBack = null;
       this.showFinger(knife, this.cake);
+      IdleHints.next(knife, fingerAgain(this.finger, knife, this.cake));
       this.setDrag(knife, true);
     };
   }
@@ -316,6 +323,7 @@ export class gameScene8MC extends Component {
     if (!bowl) return;
     const step = LAYERS[colour];
     this.setDrag(bowl, false);
+    IdleHints.none();
     const layer = this.cake?.getChildByName(step.layer) ?? null;
     const pic = layer?.getChildByName("pic") ?? null;
     bowl.runAction(
@@ -360,6 +368,8 @@ export class gameScene8MC extends Component {
       if (drag && cakeBox) drag.targetCollider = [cakeBox];
     }
     this.setDrag(knife, true);
+    // No finger for the second spatula: it pulses when the child waits.
+    IdleHints.next(knife);
   }
 
   /** A spread layer is finished: praise, and the next bowl, or the end. */
@@ -385,6 +395,7 @@ export class gameScene8MC extends Component {
   }
 
   private finish(): void {
+    IdleHints.none();
     this.setActive(this.child("finish"), true);
     this.scheduleOnce(() => this.leaveTo(NEXT_SCENE), LEAVE_AFTER);
   }
@@ -438,11 +449,13 @@ export class gameScene8MC extends Component {
   /** A bowl goes to the serving place; there the finger points it at the cake and it can be dragged. */
   private serve(bowl: Node | null): void {
     if (!bowl) return;
+    IdleHints.none();
     bowl.runAction(
       sequence(
         moveTo(0.5, SERVING_PLACE.x, SERVING_PLACE.y),
         callFunc(() => {
           this.showFinger(bowl, this.cake);
+          IdleHints.next(bowl, fingerAgain(this.finger, bowl, this.cake));
           this.setDrag(bowl, true);
         }),
       ),

@@ -95,9 +95,9 @@ export const FALL = { w: 46, h: 150, angle: 60 } as const;
 /** The spatulas: picture box, with the anchor at the middle of the blade's edge. */
 export const KNIFE = { w: 300, h: 90 } as const;
 /** Where the blue spatula comes in to. */
-export const KNIFE_ENDPOS = { x: 183, y: 77 } as const;
+export const KNIFE_ENDPOS = { x: 160, y: 77 } as const;
 /** Where the other spatula waits before it is first brought in: beyond the right edge. */
-export const KNIFE1_WAITS = { x: 183 + 750, y: 77 } as const;
+export const KNIFE1_WAITS = { x: KNIFE_ENDPOS.x + 750, y: KNIFE_ENDPOS.y } as const;
 
 /** The drip pictures on the plate, by node name: colour, place on the plate and size. */
 export const DRIPS: readonly { name: string; colour: Colour; x: number; y: number; w: number; h: number }[] =

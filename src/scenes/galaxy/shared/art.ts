@@ -6,6 +6,10 @@ import { galaxy } from "../../../art/palette";
 import { gloss, sparklePath, starPath } from "../../../art/style";
 import { el, g, type Pic } from "../../../art/svg";
 
+/** The design area's top and left edges in a background picture (it is centred there). */
+export const DESIGN_TOP = (BG_H - 1334) / 2;
+export const DESIGN_LEFT = (BG_W - 750) / 2;
+
 /**
  * A string of party-coloured stars hung across the whole background, from `top` at both
  * walls sagging by about half of `sag` in the middle.
@@ -88,10 +92,10 @@ export function nightKitchen(p: Pic, tableAt: number): string {
     for (let x = r % 2 ? 55 : 110; x < BG_W; x += 110)
       parts.push(el("path", { d: starPath(x, y, 13, 6.5), fill: "#ffffff", opacity: 0.35 }));
 
-  // The round window onto the galaxy.
+  // The round window onto the galaxy: inside the design area on every screen, below the bar's buttons.
   const wx = 500;
-  const wy = 380;
-  const wr = 230;
+  const wy = 550;
+  const wr = 195;
   const sky = p.clip(el("circle", { cx: wx, cy: wy, r: wr - 14 }));
   const skyParts: string[] = [
     el("rect", {
@@ -148,17 +152,17 @@ export function nightKitchen(p: Pic, tableAt: number): string {
 
   // Star bunting under the ceiling.
   const colors = galaxy.party;
-  parts.push(...starBunting(40, 220, 12));
+  parts.push(...starBunting(DESIGN_TOP + 4, 200, 12));
 
   // Shelves of jars either side of the window.
   parts.push(
-    shelf(p, 20, 760, 220, [galaxy.accent, "#3fd0ff"]),
-    shelf(p, 760, 760, 220, ["#ffe066", galaxy.second]),
+    shelf(p, DESIGN_LEFT + 10, 760, 180, [galaxy.accent, "#3fd0ff"]),
+    shelf(p, BG_W - DESIGN_LEFT - 190, 760, 180, ["#ffe066", galaxy.second]),
   );
   // Fairy lights along the shelves.
   for (const [x0, x1] of [
-    [30, 230],
-    [770, 970],
+    [DESIGN_LEFT + 18, DESIGN_LEFT + 182],
+    [BG_W - DESIGN_LEFT - 182, BG_W - DESIGN_LEFT - 18],
   ] as const) {
     for (let i = 0; i < 6; i++) {
       const x = x0 + ((x1 - x0) * (i + 0.5)) / 6;

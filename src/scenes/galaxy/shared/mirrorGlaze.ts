@@ -486,10 +486,10 @@ export function nightWall(p: Pic): string {
   for (let y = 60, row = 0; y < BG_H; y += 115, row++)
     for (let x = row % 2 ? 60 : 118; x < BG_W; x += 116)
       parts.push(el("path", { d: starPath(x, y, 12, 6), fill: "#ffffff", opacity: 0.3 }));
-  // The window onto the night sky.
-  const wx = 300;
-  const wy = 420;
-  const wr = 210;
+  // The window onto the night sky: inside the design area on every screen, below the bar's buttons.
+  const wx = 330;
+  const wy = 560;
+  const wr = 195;
   const rnd = seq(5);
   const sky: string[] = [
     el("rect", {
