@@ -60,7 +60,8 @@ function nightWindow(p: Pic, pal: LinePalette, cx: number): string {
   const w = 260;
   const h = 340;
   const x = cx - w / 2;
-  const y = 300;
+  // Below the bar's buttons (the design area's top 136 points) and whole on a tablet.
+  const y = 352;
   const frame = "#ffffff";
   const archD = `M${x} ${y + h}V${y + w / 2}A${w / 2} ${w / 2} 0 0 1 ${x + w} ${y + w / 2}V${y + h}Z`;
   const inner = `M${x + 18} ${y + h - 18}V${y + w / 2}A${w / 2 - 18} ${w / 2 - 18} 0 0 1 ${x + w - 18} ${y + w / 2}V${y + h - 18}Z`;

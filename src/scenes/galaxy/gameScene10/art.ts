@@ -103,11 +103,13 @@ export function partyRoom(p: Pic): string {
       "stroke-width": 10,
     }),
   );
-  // A garland of little lights and a row of bunting across the top.
-  const sag = (x: number, y0: number, depth: number) => y0 + depth * Math.sin((x / BG_W) * Math.PI);
+  // A garland of little lights and a row of bunting across the top of the design area, so
+  // that a tablet (which shows no more than its height) sees them whole.
+  const top = (BG_H - 1334) / 2 - 30;
+  const sag = (x: number, y0: number, depth: number) => top + y0 + depth * Math.sin((x / BG_W) * Math.PI);
   parts.push(
     el("path", {
-      d: `M0 ${fmt(sag(0, 120, 70))}Q${BG_W / 2} ${fmt(120 + 140)} ${BG_W} 120`,
+      d: `M0 ${fmt(sag(0, 120, 70))}Q${BG_W / 2} ${fmt(top + 120 + 140)} ${BG_W} ${fmt(top + 120)}`,
       fill: "none",
       stroke: "#6b4f9e",
       "stroke-width": 3,
