@@ -1,6 +1,6 @@
 import "./core";
-import "./browser";
 import { runBenches } from "./bench";
+import { closeServedBuild } from "./browser";
 import { registerDragMixBenches } from "./kit-drag-mix";
 import { registerMaskBenches } from "./kit-mask";
 import { registerMenuBenches } from "./kit-menu";
@@ -11,3 +11,4 @@ registerMenuBenches();
 
 // `npm run bench -- frame` runs only the rows whose names contain "frame".
 await runBenches(process.argv[2] ?? "");
+await closeServedBuild();

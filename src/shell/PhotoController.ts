@@ -66,6 +66,28 @@ export class PhotoController extends Component {
 
   /** Shows the picture, fitted into "mask" without changing its shape, and writes it as a file. */
   setPic(texture: Texture): void {
+    this.showPicture(texture);
+    this.written = false;
+    MyKivoHelper.saveImageByTexture(texture, photoFileName(), (path) => {
+      this.filePath = path;
+      this.written = true;
+      const waiting = this.waitingForFile;
+      this.waitingForFile = null;
+      if (waiting && this.isValid) this.send(waiting);
+    });
+  }
+
+  /**
+   * Shows a photo that is in the folder already (one of the photo wall's), at `path`,
+   * ready to be saved or shared; nothing is written again.
+   */
+  showSaved(texture: Texture, path: string): void {
+    this.showPicture(texture);
+    this.filePath = path;
+    this.written = true;
+  }
+
+  private showPicture(texture: Texture): void {
     const mask = MyKivoHelper.findNode(this.node, "mask");
     const photo = new Node("photoNode");
     const sprite = photo.addComponent(Sprite);
@@ -81,15 +103,6 @@ export class PhotoController extends Component {
     }
     photo.setPosition(0, 0);
     this.photoNode = photo;
-
-    this.written = false;
-    MyKivoHelper.saveImageByTexture(texture, photoFileName(), (path) => {
-      this.filePath = path;
-      this.written = true;
-      const waiting = this.waitingForFile;
-      this.waitingForFile = null;
-      if (waiting && this.isValid) this.send(waiting);
-    });
   }
 
   /** Closes the popup (and its companion) and gives the bar's Photo button back. */
@@ -220,3 +233,24 @@ export class PhotoController extends Component {
   }
 }
 registerComponent(PhotoController);
+
+/**
+ * Shows a picture of the middle of the screen, `width` x `height` points, in the photo
+ * popup that is open (the browser tests use it to look at photos of any shape).
+ * Answers false when no popup is open.
+ */
+export function showScreenPieceInPopup(width: number, height: number): boolean {
+  const canvas = director.canvas;
+  const popup = canvas?.getChildByName("photo1")?.getComponent(PhotoController);
+  if (!canvas || !popup) return false;
+  const popupNode = popup.node;
+  popupNode.active = false;
+  MyKivoHelper.captureNodeSize(canvas, width, height, (texture) => {
+    if (!popupNode.isValid) return;
+    popupNode.active = true;
+    if (!texture) return;
+    popup.photoNode?.destroy();
+    popup.setPic(texture);
+  });
+  return true;
+}

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Label } from "../../engine/components/Label";
 import type { Harness } from "../../testing";
 import { GATE_TEXTS, HOLD_SECONDS } from "../ParentalGate";
 import { ANSWER_SECONDS, isYes, PhotoController } from "../PhotoController";
@@ -77,9 +78,7 @@ describe.each(["save", "share"] as const)("the photo popup's %s", (kind) => {
     await h.tap(BUTTONS[kind].button);
     await h.touchDown(HOLD);
     await h.step(HOLD_SECONDS + 0.1);
-    expect(
-      h.get("Canvas/photo1/parentGate/panel/tip").getComponent<{ string: string }>("Label")!.string,
-    ).toBe(BUTTONS[kind].ready);
+    expect(h.get("Canvas/photo1/parentGate/panel/tip").getComponent(Label)!.string).toBe(BUTTONS[kind].ready);
     await h.touchUp(HOLD);
     const calls = callsOf(h, BUTTONS[kind].op);
     expect(calls).toHaveLength(1);
