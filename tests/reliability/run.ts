@@ -6,6 +6,7 @@ import { Button } from "../../src/engine/components/Button";
 import { director } from "../../src/engine/Director";
 import { registerShellPrefabs } from "../../src/scenes/shell/prefabs";
 import { bootScene, shellHarness } from "../../src/shell/__tests__/fixture";
+import { home } from "../../src/shell/home";
 import { Roads } from "../../src/shell/roads";
 import { SCENE_LIST } from "../../src/shell/sceneList";
 import { showLaoding } from "../../src/shell/showLaoding";
@@ -80,6 +81,8 @@ const QUIET_SECONDS = 3;
 const ERROR_LINE = /^error in |failed to load|has no \w+ component|has no PhotoController/;
 /** Components of the popups, of which one at a time may show. */
 const POPUPS = ["home", "PhotoController", "ParentalGate"];
+/** Game seconds the monkey plays on a finished scene before it hands over. */
+const FINISH_MONKEY_SECONDS = 12;
 /** Longest a solver may take to hand over to the next scene after it is done, in game seconds. */
 const HANDOVER_SECONDS = 90;
 
@@ -87,14 +90,27 @@ const HANDOVER_SECONDS = 90;
 const STRICT = process.env.MONKEY_STRICT === "1";
 
 /** Runs the scene's solver and waits for the next scene: true, "left" when a road of the monkey's ran, or what failed. */
-async function trySolve(h: Harness): Promise<true | "left" | string> {
+async function trySolve(
+  h: Harness,
+  monkey: Monkey,
+  sent: { gestures: number },
+): Promise<true | "left" | string> {
   const visits = h.scenesVisited.length;
   const logged = h.logs.length;
   // A road to a scene of the line that is not built yet is as far as a solver can go.
   const unbuilt = (): boolean => h.logs.slice(logged).some((l) => /^scene \S+ is not available$/.test(l));
+  const gone = (): boolean => h.scenesVisited.length > visits || unbuilt();
   try {
     await solve(h);
-    await h.stepUntil(() => h.scenesVisited.length > visits || unbuilt(), HANDOVER_SECONDS);
+    // The scene's finish (its show, its timed road, the gate) with the monkey's fingers all over it:
+    // Home and OK now must win or lose cleanly against the scene's own road.
+    const until = h.time + FINISH_MONKEY_SECONDS;
+    while (!gone() && h.time < until) {
+      await monkey.gesture();
+      sent.gestures += 1;
+    }
+    if (!gone()) await tidy(h);
+    await h.stepUntil(gone, HANDOVER_SECONDS);
     return true;
   } catch (err) {
     if (h.scenesVisited.length > visits) return "left";
@@ -196,6 +212,18 @@ let lastLoad = "";
   };
 }
 
+/** The leave popup's OK, when the child chose it and no other road was under way: the next scene must be "home". */
+let homeChosen: { root: unknown; at: number } | null = null;
+{
+  const ok = home.prototype.okClick;
+  home.prototype.okClick = function (this: home, ...args: Parameters<typeof ok>) {
+    const closing = (this as unknown as { closing: boolean }).closing;
+    const free = !showLaoding.getInstance().isRunning && Roads.getInstance().underWay === null;
+    if (!closing && free && !homeChosen) homeChosen = { root: director.getScene(), at: director.time };
+    return ok.apply(this, args);
+  };
+}
+
 /** A harness with the whole shell, every scene registered, on the generated resources. */
 export async function sceneHarness(scene: string, seed: number): Promise<Harness> {
   const h = await bootScene(scene, { manifest: "generated", seed: (seed % 100000) + 1 });
@@ -218,6 +246,7 @@ export async function monkeyScene(
 ): Promise<SceneReport> {
   const seed = seedFor(runSeedValue, scene);
   const h = await sceneHarness(scene, seed);
+  homeChosen = null;
   const monkey = new Monkey(h, seed);
   const report: SceneReport = {
     scene,
@@ -287,6 +316,12 @@ export async function monkeyScene(
   /** Checks the roads taken since the last look; answers whether the scene was left. */
   const readRoads = async (): Promise<boolean> => {
     if (h.scenesVisited.length === seenVisits) return false;
+    const arrived = h.scenesVisited[seenVisits];
+    if (homeChosen && arrived !== "home") {
+      report.wrongRoads.push(`${scene} -> ${arrived} (the child chose home)`);
+      fault(`the child chose home at t=${homeChosen.at.toFixed(2)}, yet the game went on to ${arrived}`);
+    }
+    homeChosen = null;
     let from = scene;
     for (const to of h.scenesVisited.slice(seenVisits)) {
       if (!allowedRoads(from).includes(to)) {
@@ -357,7 +392,7 @@ export async function monkeyScene(
         await restart();
         continue;
       }
-      const resumed = await trySolve(h);
+      const resumed = await trySolve(h, monkey, report);
       if (resumed === true) report.solved += 1;
       else if (resumed !== "left") {
         // The solver could not go on from where the monkey left the scene. Started again,
@@ -365,7 +400,7 @@ export async function monkeyScene(
         report.notResumed.push(resumed);
         if (STRICT) fault(`the solver did not finish "${scene}" after the monkey: ${resumed}`);
         await restart();
-        const fresh = await trySolve(h);
+        const fresh = await trySolve(h, monkey, report);
         if (fresh === true) report.solved += 1;
         else if (fresh !== "left")
           fault(`"${scene}" started again could not be finished after the monkey: ${fresh}`);
