@@ -1,0 +1,4 @@
+/** "PhotoSceneUMC", the photo wall: its scene data, with its controller registered. */
+import "../../../features/photoWall";
+
+export { scene } from "./scene";
