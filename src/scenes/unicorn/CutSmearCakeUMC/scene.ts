@@ -346,6 +346,8 @@ export const scene: SceneData = {
   ],
   children: [
     kitchenBackdrop(),
+    // The burst shines behind the finished piece, in front of the kitchen.
+    { ...finishNode(FINISH_AT.x, FINISH_AT.y), zIndex: 0 },
     cutCake,
     smearCake,
     bigCream,
@@ -355,7 +357,6 @@ export const scene: SceneData = {
     bowl,
     knifeHolder,
     chooseBoard,
-    finishNode(FINISH_AT.x, FINISH_AT.y),
     showerNode("star5", { x: FINISH_AT.x, y: FINISH_AT.y + 80 }),
     fingerNode(),
     buttonBar(),

@@ -173,7 +173,8 @@ export const scene: SceneData = {
   ],
   children: [
     kitchenBackdrop(),
-    finishNode(FINISH_AT.x, FINISH_AT.y),
+    // The burst shines behind the finished piece, in front of the kitchen.
+    { ...finishNode(FINISH_AT.x, FINISH_AT.y), zIndex: 0 },
     nullbowl,
     fullbowl,
     showerNode("flowerStar", { x: FINISH_AT.x, y: FINISH_AT.y + 60 }),
