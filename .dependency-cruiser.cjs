@@ -60,19 +60,18 @@ module.exports = {
       CORE_NOT,
       ["^src/engine/"],
     ),
-    layer("kit-imports-runtime-only", "The kit needs nothing above the runtime.", "^src/kit/", [
+    layer(
+      "kit-imports-nothing-above-runtime",
+      "The kit needs nothing above the runtime (the art's picture paths are a leaf, not a layer above).",
+      "^src/kit/",
+      ["^src/engine/", "^src/kit/", "^src/art/"],
+    ),
+    layer("shell-imports-down-only", "The shell sits on the runtime and the kit.", "^src/shell/", [
       "^src/engine/",
       "^src/kit/",
-      "^src/art/",
+      "^src/shell/",
+      "^src/scenes/",
     ]),
-    {
-      ...layer("shell-imports-down-only", "The shell sits on the runtime and the kit.", "^src/shell/", [
-        "^src/engine/",
-        "^src/kit/",
-        "^src/shell/",
-        "^src/scenes/",
-      ]),
-    },
     {
       name: "shell-loads-scenes-lazily",
       comment:
