@@ -4,10 +4,10 @@ import { type Director, director } from "./engine/Director";
 import { startBrowserGame } from "./engine/render/game";
 
 /**
- * Boots the game in the browser: the game's own scenes from "loadingMS" on, or, with
- * `?scene=rigPlayground` or `?scene=bakingSoon`, one of the runtime's small test scenes
- * (the browser tests of the runtime use them), or, in the test build only, with
- * `?scene=<name>` one of the interaction kit's test scenes ("kitTestScribble", ...).
+ * Boots the game in the browser: the game's own scenes from "loadingMS" on, or, in the
+ * test build only, with `?scene=rigPlayground` or `?scene=bakingSoon` one of the runtime's
+ * small test scenes (the browser tests of the runtime use them), or with `?scene=<name>`
+ * one of the interaction kit's test scenes ("kitTestScribble", ...).
  *
  * URL parameters: `host=demo` for the demo host; in the test build, `speed=N` (1..16).
  */
@@ -31,14 +31,15 @@ async function boot(): Promise<void> {
   // Where the start-up time goes, for the browser's performance tools: a mark as each scene starts.
   director.onSceneLoad((name) => performance.mark(`bakery:scene ${name}`));
   const asked = params.get("scene") ?? "";
-  const rig = ["rigPlayground", "bakingSoon"].includes(asked);
-  // The kit's test scenes are in the test build only: the shipped build does not carry them.
+  // The runtime's and the kit's test scenes are in the test build only: the shipped build does not carry them.
+  const rig = import.meta.env.MODE === "test" && ["rigPlayground", "bakingSoon"].includes(asked);
   const kit =
     import.meta.env.MODE === "test" && asked && !rig ? await import("./features/browserTestScenes") : null;
   const kitScene = kit?.KIT_BROWSER_SCENES.includes(asked) ? kit : null;
-  const { registerRigScenes } = rig
-    ? await import("./engine/browser/testScenes/index")
-    : { registerRigScenes: null };
+  const { registerRigScenes } =
+    import.meta.env.MODE === "test" && rig
+      ? await import("./engine/browser/testScenes/index")
+      : { registerRigScenes: null };
   const { bootGame } = rig || kitScene ? { bootGame: null } : await import("./shell/boot");
   const registerScenes = (d: Director): void => {
     if (registerRigScenes) registerRigScenes(d);
