@@ -28,6 +28,12 @@ export const COLD_LOAD_SCREEN = { width: 390, height: 844, deviceScaleFactor: 3 
 
 type PageWindow = { bakeryTest?: { sceneName(): string } };
 
+/**
+ * The page's icon (its tab picture): Chromium itself asks for it again when it likes,
+ * whatever the page does, so it is no sign of the game fetching twice.
+ */
+const PAGE_ICON = /\/assets\/icon-[^/]+\.svg$/;
+
 /** Records every request the page makes; `twice` lists the URLs asked for more than once. */
 export function watchRequests(page: Page): { urls: string[]; twice(): string[] } {
   const urls: string[] = [];
@@ -35,9 +41,13 @@ export function watchRequests(page: Page): { urls: string[]; twice(): string[] }
     const u = r.url();
     if (!u.startsWith("data:") && !u.startsWith("blob:")) urls.push(u);
   });
+  const counted = () => urls.filter((u) => !PAGE_ICON.test(u));
   return {
     urls,
-    twice: () => [...new Set(urls.filter((u, i) => urls.indexOf(u) !== i))],
+    twice: () => {
+      const list = counted();
+      return [...new Set(list.filter((u, i) => list.indexOf(u) !== i))];
+    },
   };
 }
 
@@ -106,17 +116,17 @@ export async function measureColdLoad(browser: Browser, gameUrl: string): Promis
 }
 
 /** The figures as bench rows and log lines: name, value, unit. */
-export function coldLoadRows(f: ColdLoadFigures): { name: string; value: number; unit: string }[] {
+export function coldLoadRows(f: ColdLoadFigures): { name: string; value: number | string; unit: string }[] {
   const kb = (b: number) => Math.round(b / 102.4) / 10;
   return [
     { name: "first picture (start-up picture)", value: Math.round(f.firstPictureMs), unit: "ms" },
     { name: "first game screen drawn", value: Math.round(f.firstScreenMs), unit: "ms" },
     { name: "home screen starts", value: Math.round(f.homeMs), unit: "ms" },
-    { name: "requests before the first screen", value: f.requestsBeforeFirstScreen, unit: "" },
+    { name: "requests before the first screen", value: String(f.requestsBeforeFirstScreen), unit: "" },
     { name: "bytes before the first screen", value: kb(f.bytesBeforeFirstScreen), unit: "KB" },
-    { name: "requests before home", value: f.requestsBeforeHome, unit: "" },
+    { name: "requests before home", value: String(f.requestsBeforeHome), unit: "" },
     { name: "bytes before home", value: kb(f.bytesBeforeHome), unit: "KB" },
-    { name: "sound files before home", value: f.soundsBeforeHome.length, unit: "" },
-    { name: "files fetched twice", value: f.fetchedTwice.length, unit: "" },
+    { name: "sound files before home", value: String(f.soundsBeforeHome.length), unit: "" },
+    { name: "files fetched twice", value: String(f.fetchedTwice.length), unit: "" },
   ];
 }
