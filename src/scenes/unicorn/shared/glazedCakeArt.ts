@@ -111,7 +111,7 @@ function sideStreaks(c: GlazeBox, m: GlazeMoment, depth: number): string[] {
     const f = (((i + 0.5) / count + shift) % 1) * 1.0;
     const x = c.cx - c.r + f * c.r * 2;
     const colour = RIBBONS[(i + 1) % RIBBONS.length]!;
-    const wob = 8 + rnd() * 14;
+    const wob = 14 + rnd() * 24;
     const y0 = c.top + c.ry * Math.sin(Math.acos(Math.max(-1, Math.min(1, (x - c.cx) / c.r)))) - 6;
     const y1 = c.top + depth + c.ry * 0.9;
     const width = (colour === "#ffffff" ? 6 : 14 + rnd() * 10) * (0.5 + m.phase * 0.7);
@@ -206,11 +206,11 @@ export function mirrorGlaze(p: Pic, c: GlazeBox, m: GlazeMoment): string {
       d: side,
       fill: p.linear(
         [
-          { at: 0, color: "#8a2f63", opacity: 0.28 },
+          { at: 0, color: "#c2478a", opacity: 0.28 },
           { at: 0.25, color: "#ffffff", opacity: 0.22 },
           { at: 0.5, color: "#ffffff", opacity: 0 },
-          { at: 0.8, color: "#8a2f63", opacity: 0.05 },
-          { at: 1, color: "#8a2f63", opacity: 0.32 },
+          { at: 0.8, color: "#c2478a", opacity: 0.05 },
+          { at: 1, color: "#c2478a", opacity: 0.32 },
         ],
         0,
       ),
