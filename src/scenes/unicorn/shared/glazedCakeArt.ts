@@ -26,7 +26,7 @@ export const MIRROR = {
 } as const;
 
 /** The ribbon colours in the order they run into the pink. */
-const RIBBONS = [MIRROR.mint, MIRROR.lilac, "#ffffff", MIRROR.gold, MIRROR.blue, MIRROR.lilac] as const;
+const RIBBONS = [MIRROR.mint, MIRROR.lilac, "#ffffff", MIRROR.gold, MIRROR.bodyLight, MIRROR.lilac] as const;
 
 /** A cake of the glaze's shape: centre x, top face centre y, half-width, side height, top half-height. */
 export interface GlazeBox {
@@ -104,7 +104,7 @@ function topSwirls(c: GlazeBox, m: GlazeMoment): string[] {
 /** The ribbons running down the side: wavy streaks that slide sideways as the colours run. */
 function sideStreaks(c: GlazeBox, m: GlazeMoment, depth: number): string[] {
   const out: string[] = [];
-  const count = 5 + Math.round(m.phase * 5);
+  const count = 4 + Math.round(m.phase * 4);
   const rnd = numbers(17);
   const shift = m.phase * 0.35;
   for (let i = 0; i < count; i++) {
@@ -114,7 +114,7 @@ function sideStreaks(c: GlazeBox, m: GlazeMoment, depth: number): string[] {
     const wob = 14 + rnd() * 24;
     const y0 = c.top + c.ry * Math.sin(Math.acos(Math.max(-1, Math.min(1, (x - c.cx) / c.r)))) - 6;
     const y1 = c.top + depth + c.ry * 0.9;
-    const width = (colour === "#ffffff" ? 6 : 14 + rnd() * 10) * (0.5 + m.phase * 0.7);
+    const width = (colour === "#ffffff" ? 7 : 18 + rnd() * 22) * (0.5 + m.phase * 0.6);
     const d = `M${fmt(x)} ${fmt(y0)}C${fmt(x + wob)} ${fmt(y0 + (y1 - y0) * 0.35)} ${fmt(x - wob)} ${fmt(y0 + (y1 - y0) * 0.65)} ${fmt(x + wob * 0.4)} ${fmt(y1)}`;
     out.push(
       el("path", {
@@ -123,7 +123,15 @@ function sideStreaks(c: GlazeBox, m: GlazeMoment, depth: number): string[] {
         stroke: colour,
         "stroke-width": width,
         "stroke-linecap": "round",
-        opacity: 0.75,
+        opacity: 0.6 + rnd() * 0.25,
+      }),
+      el("path", {
+        d,
+        fill: "none",
+        stroke: lighten(colour, 0.6),
+        "stroke-width": Math.max(1.5, width * 0.15),
+        "stroke-linecap": "round",
+        opacity: 0.65,
       }),
     );
   }
