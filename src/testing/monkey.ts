@@ -74,6 +74,15 @@ function round(v: number): number {
   return Number.isFinite(v) ? Math.round(v * 10) / 10 : v;
 }
 
+/** The part of a world rectangle inside the visible area, or null when none is. */
+function visiblePart(r: Rect): Rect | null {
+  const x0 = Math.max(0, r.x);
+  const y0 = Math.max(0, r.y);
+  const x1 = Math.min(director.visibleWidth, r.x + r.width);
+  const y1 = Math.min(director.visibleHeight, r.y + r.height);
+  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+}
+
 function fmt(p: Vec2): string {
   return `${round(p.x)},${round(p.y)}`;
 }
@@ -115,10 +124,10 @@ export class Monkey {
       for (const c of n.children) {
         if (!c.activeInHierarchy) continue;
         if (c.listensToTouch) {
-          const r = c.getBoundingBoxToWorld();
-          // Layers that take the whole screen (a gate, a backdrop) are hit by any point anyway.
-          if (r.width > 0 && r.height > 0 && r.width * r.height < screen * 0.6)
-            out.push({ node: c, rect: r });
+          const r = visiblePart(c.getBoundingBoxToWorld());
+          // Layers that take the whole screen (a gate, a backdrop) are hit by any point anyway;
+          // what lies off the screen (a button waiting to slide in) no finger can reach.
+          if (r && r.width * r.height < screen * 0.6) out.push({ node: c, rect: r });
         }
         visit(c);
       }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { figures, gesturesPerScene, monkeyScene, replayLine, runSeed, solvedScenes } from "./run";
 
 /** Files the monkey's scenes are spread over, so that they run side by side. */
-export const SHARDS = 4;
+export const SHARDS = 6;
 
 /** Longest one scene's run may take before it is reported as hanging. */
 const SCENE_TIMEOUT_MS = 240_000;

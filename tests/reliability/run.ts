@@ -184,7 +184,14 @@ async function tidy(h: Harness): Promise<void> {
     else if (componentNames(popup).includes("ParentalGate")) await h.tap({ x: 5, y: 5 });
     await h.step(1);
   }
-  await h.stepUntil(() => !showLaoding.getInstance().isRunning, 30);
+  await h.stepUntil(roadsDone, 60);
+}
+
+/** No gate up, no road under way, no scene on its way. */
+function roadsDone(): boolean {
+  return (
+    !showLaoding.getInstance().isRunning && Roads.getInstance().underWay === null && !director.isLoadingScene
+  );
 }
 
 function pressedButtons(): string[] {
@@ -347,10 +354,7 @@ export async function monkeyScene(
   const restart = async (): Promise<void> => {
     // A road the monkey started on the way out ends first: starting the scene is not a road of the game's.
     await h.step(0.5);
-    await h.stepUntil(
-      () => !showLaoding.getInstance().isRunning && Roads.getInstance().underWay === null,
-      60,
-    );
+    await h.stepUntil(roadsDone, 60);
     await readRoads();
     await h.boot(scene);
     seenVisits = h.scenesVisited.length;
