@@ -1,0 +1,147 @@
+/** Scene data of "decorateStarUMC": four star sprinkles to choose from, poured over the glazed cake. */
+import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
+import { PositionType } from "../../../engine/components/ParticleSystem";
+import { Toggle } from "../../../engine/components/Toggle";
+import { ToggleContainer } from "../../../engine/components/ToggleContainer";
+import { type NodeData, ref, type SceneData } from "../../../engine/scene/SceneData";
+import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
+import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
+import { buttonBar } from "../../../shell/barData";
+import { GLAZED_BODY, glazedCakeParts, starParticlePicture } from "../shared/glazedCake";
+import { SHARED_PICS, SHARED_PREFABS } from "../shared/layout";
+import { fingerNode, kitchenBackdrop, particles, pic } from "../shared/sceneData";
+import { showerNode } from "../shared/stage";
+import { DecorateStarUMC } from "./DecorateStarUMC";
+import { BUTTON, BUTTON_X, CAKE_AT, FINISH_AT, MENU, PICS, POUR_AT, STAR_STYLES } from "./layout";
+
+const CTRL = "DecorateStarUMC";
+/** Beyond every screen's edge, where later entrances wait. */
+const OFF_SCREEN = 1400;
+
+const cake: NodeData = {
+  name: "cake",
+  x: -OFF_SCREEN,
+  y: CAKE_AT.y,
+  w: GLAZED_BODY.w,
+  h: GLAZED_BODY.h,
+  components: [
+    {
+      type: MyMoveIn,
+      props: {
+        endpos: { ...CAKE_AT },
+        direction: ShowDirection.left,
+        action: ActionType.EaseBackOut,
+        delayTime: 0.2,
+      },
+    },
+  ],
+  children: glazedCakeParts(),
+};
+
+function styleButton(style: string, x: number): NodeData {
+  return pic(style, PICS.button(style), BUTTON, x, 0, {
+    components: [
+      {
+        type: Toggle,
+        props: {
+          checkMark: ref.node(`Canvas/menu/${style}/chosen`),
+          checkEvents: [ref.handler("Canvas", CTRL, "menuTouch", style)],
+        },
+      },
+    ],
+    children: [pic("chosen", PICS.chosen, BUTTON, 0, 0, { active: false })],
+  });
+}
+
+/** The menu waits below the screen; the controller brings it up. */
+const menu: NodeData = pic("menu", PICS.menu, MENU, 0, -OFF_SCREEN, {
+  zIndex: 300,
+  components: [{ type: ToggleContainer, props: { allowSwitchOff: true } }],
+  children: STAR_STYLES.map((s, i) => styleButton(s, BUTTON_X[i]!)),
+});
+
+/** The sprinkles falling onto the cake, in the picture of the chosen style. */
+const pourFlour: NodeData = {
+  name: "pourFlour",
+  ...POUR_AT,
+  zIndex: 200,
+  components: [
+    particles(starParticlePicture(STAR_STYLES[0]), {
+      playOnLoad: false,
+      duration: 1.8,
+      emissionRate: 40,
+      totalParticles: 80,
+      life: 1.1,
+      lifeVar: 0.2,
+      angle: -90,
+      angleVar: 8,
+      speed: 260,
+      speedVar: 60,
+      gravity: { x: 0, y: -260 },
+      startSize: 30,
+      startSizeVar: 8,
+      endSize: 26,
+      startSpinVar: 180,
+      endSpinVar: 360,
+      posVar: { x: 170, y: 10 },
+      startColor: { r: 255, g: 255, b: 255, a: 255 },
+      endColor: { r: 255, g: 255, b: 255, a: 160 },
+      positionType: PositionType.GROUPED,
+    }),
+  ],
+};
+
+/** A sparkle over the cake when the sprinkles are on. */
+const finish: NodeData = {
+  name: "finish",
+  ...FINISH_AT,
+  zIndex: 250,
+  components: [
+    particles(SHARED_PICS.sparkle, {
+      playOnLoad: false,
+      duration: 1,
+      emissionRate: 30,
+      totalParticles: 30,
+      life: 1,
+      lifeVar: 0.3,
+      angle: 90,
+      angleVar: 180,
+      speed: 80,
+      speedVar: 30,
+      startSize: 42,
+      startSizeVar: 10,
+      endSize: 8,
+      endSpinVar: 360,
+      posVar: { x: 200, y: 110 },
+      positionType: PositionType.GROUPED,
+    }),
+  ],
+};
+
+export const scene: SceneData = {
+  name: "Canvas",
+  w: 750,
+  h: 1334,
+  components: [
+    { type: ViewSizeAdapter },
+    { type: DecorateStarUMC, props: { par: ref.prefab(SHARED_PREFABS.par) } },
+  ],
+  children: [
+    kitchenBackdrop(),
+    cake,
+    pourFlour,
+    finish,
+    menu,
+    showerNode("star5", { x: FINISH_AT.x, y: FINISH_AT.y }),
+    {
+      name: "bigMask",
+      active: false,
+      zIndex: 950,
+      w: 3000,
+      h: 3000,
+      components: [{ type: BlockInputEvents }],
+    },
+    fingerNode(),
+    buttonBar({ reset: "decorateCakeUMC", next: { component: CTRL, handler: "TouchNext" } }),
+  ],
+};
