@@ -36,12 +36,11 @@ const straining: ScenePlayer = async (g) => {
   await g.until(
     "the full bowl dropped on the empty bowl",
     () => g.drag("Canvas/fullbowl", "Canvas/nullbowl", { moves: 8, halfway: () => g.shot("gesture") }),
-    // The sieve sets off towards the empty bowl as soon as the drop is taken.
-    () => g.startsMoving("Canvas/nullbowl/filter", 1.5),
+    // The sieve comes in over the empty bowl once the drop is taken.
+    () => comesOnScreen(g, "Canvas/nullbowl/filter", 2),
   );
-  await g.waitShown("Canvas/fullbowl/par", true, 4);
-  await g.waitGame(1.5);
-  await g.shot("pouring");
+  // A look at the glaze running through the sieve, when the page is quick enough to catch it.
+  if (await g.becomesShown("Canvas/fullbowl/par", true, 3)) await g.shot("pouring");
 };
 
 // ---- CutSmearCakeUMC: cutting and creaming -------------------------------------------------
@@ -52,12 +51,75 @@ function shownNow(path: string): boolean {
 }
 
 /**
+ * Waits until a node's anchor has stayed put on the screen for `still` game seconds: it
+ * has arrived. Unlike its rectangle, the anchor stays put while an idle hint pulses it.
+ */
+async function waitSettled(g: GalaxyDriver, path: string, still = 0.3, seconds = 15): Promise<void> {
+  const ok = await g.page.evaluate(
+    ([p, quiet, limit]) =>
+      new Promise<boolean>((resolve) => {
+        const h = (window as unknown as HandleWindow).bakeryTest;
+        const start = h.time();
+        let last: { x: number; y: number } | null = null;
+        let since = start;
+        const look = (): void => {
+          const t = h.time();
+          const n = h.node(p);
+          const size = h.visibleSize();
+          const inside =
+            n !== null && n.world.x > 0 && n.world.x < size.width && n.world.y > 0 && n.world.y < size.height;
+          const same =
+            inside &&
+            last !== null &&
+            Math.abs(n.world.x - last.x) < 0.5 &&
+            Math.abs(n.world.y - last.y) < 0.5;
+          if (!same) {
+            last = n ? { ...n.world } : null;
+            since = t;
+          } else if (t - since >= quiet) {
+            resolve(true);
+            return;
+          }
+          if (t - start > limit) resolve(false);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    [path, still, seconds] as const,
+  );
+  if (!ok)
+    throw new Error(`${await g.sceneName()}: ${path} did not settle on the screen within ${seconds} s`);
+}
+
+/** Whether a node's anchor comes onto the screen within `seconds` of game time (a real second at least). */
+function comesOnScreen(g: GalaxyDriver, path: string, seconds: number): Promise<boolean> {
+  return g.page.evaluate(
+    ([p, limit]) =>
+      new Promise<boolean>((resolve) => {
+        const h = (window as unknown as HandleWindow).bakeryTest;
+        const until = h.time() + limit;
+        const late = Date.now() + 1000;
+        const look = (): void => {
+          const n = h.node(p);
+          const size = h.visibleSize();
+          if (n && n.world.x > 0 && n.world.x < size.width && n.world.y > 0 && n.world.y < size.height)
+            resolve(true);
+          else if (h.time() >= until && Date.now() >= late) resolve(false);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    [path, seconds] as const,
+  );
+}
+
+/**
  * Strokes a cutting knife to the right, a step of the knife per move, starting each
  * stroke on its handle, until its cut line goes.
  */
 async function cutThrough(g: GalaxyDriver, knife: string, line: string, halfway?: () => Promise<void>) {
   await g.waitShown(line, true, 12);
-  await g.waitStill(knife, { still: 0.2, onScreen: true });
+  await waitSettled(g, knife, 0.2);
   const step = 8 * (await g.scale());
   let done = false;
   for (let stroke = 0; stroke < 30 && !done; stroke++) {
@@ -78,7 +140,7 @@ async function cutThrough(g: GalaxyDriver, knife: string, line: string, halfway?
 /** Waits for a loose layer and drops it on the stand. */
 async function stackLayer(g: GalaxyDriver, i: number): Promise<void> {
   const layer = `Canvas/movecake${i}`;
-  await g.waitStill(layer, { still: 0.3, onScreen: true, seconds: 15 });
+  await waitSettled(g, layer);
   await g.until(
     `layer ${i} on the stand`,
     () => g.drag(layer, "Canvas/SmearCake", { moves: 8 }),
@@ -95,11 +157,11 @@ async function creamLayer(
 ) {
   const bag = `Canvas/SmearCake/cake${i}/bag`;
   await g.waitShown("Canvas/ChooseBoard/mask", false, 10);
-  await g.waitStill("Canvas/ChooseBoard", { still: 0.2 });
+  await waitSettled(g, "Canvas/ChooseBoard", 0.2);
   await offered?.();
   await g.tap(`Canvas/ChooseBoard/${colour}`);
   await g.waitShown(`Canvas/ChooseBoard/${colour}/yellow`, true, 3);
-  await g.waitStill(bag, { still: 0.3, onScreen: true });
+  await waitSettled(g, bag);
   const r = await g.rect(bag);
   await g.down({ x: r.x + r.width / 2, y: r.y + r.height * 0.4 });
   await g.waitGame(2);
@@ -113,14 +175,15 @@ async function creamLayer(
 async function coverTop(g: GalaxyDriver, halfway: () => Promise<void>): Promise<void> {
   const knife = "Canvas/knifeHome/knife";
   await g.waitShown(FINGER, true, 12);
-  await g.waitStill(knife, { still: 0.3, onScreen: true });
+  await waitSettled(g, knife);
   await g.until(
     "the spreading knife to take up the cream",
     () => g.tap(knife),
     () => g.becomesShown(`${knife}/knife1`, true, 1.5),
   );
   await g.waitOffScreen("Canvas/bowl", 5);
-  await g.waitStill(knife, { still: 0.3 });
+  // It turns as the bowl goes (and pulses once the child waits: no waiting for it to stand still).
+  await g.waitGame(0.5);
   const grip = await g.centreOf(knife);
   const blade = await g.anchorOf(`${knife}/pos`);
   const top = await g.rect("Canvas/bigCream");

@@ -33,7 +33,7 @@ import { AudioMgr } from "../../../shell/AudioMgr";
 import { throughGate } from "../../../shell/gateRoad";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 import { SoundEffects } from "../../../shell/SoundEffects";
-import { showFingerHint, showTapHint } from "../shared/hints";
+import { declareFingerHint, showFingerHint, showTapHint } from "../shared/hints";
 import { clipName } from "./clips";
 import { KnifeMoveController } from "./KnifeMoveController";
 import { BOARD_TOP_GAP, COLOURS, COVER_DONE, SPREAD_RADIUS, smearPaths } from "./layout";
@@ -445,7 +445,8 @@ export class CutSmearControllerUMC extends Component {
                   mask.enableTouch = true;
                 }
                 this.setDrag(knife, true);
-                IdleHints.next(knife);
+                // The loaded knife goes to the top of the cake.
+                showFingerHint(this.finger, knife, this.named("bigCream"));
               }),
             ),
           );
@@ -472,7 +473,7 @@ export class CutSmearControllerUMC extends Component {
     const p = knife.worldPosition;
     if (p.x < 0 || p.x > director.visibleWidth || p.y < 100 || p.y > director.visibleHeight)
       knife.runAction(moveTo(0.1, 0, 0));
-    if (!this.ended) IdleHints.next(knife);
+    if (!this.ended) declareFingerHint(this.finger, knife, this.named("bigCream"));
   }
 
   /** The cover of the top has changed: at 85 % the cake is done and the scene moves on. */

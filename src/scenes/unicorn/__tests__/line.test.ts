@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { director } from "../../../engine/Director";
-import { registerScenes } from "../../../shell/sceneList";
+import { registerScenes, SCENE_LIST } from "../../../shell/sceneList";
 import { showLaoding } from "../../../shell/showLaoding";
 import { TransitionScene } from "../../../shell/TransitionScene";
 import { createHarness, solve } from "../../../testing";
@@ -12,48 +12,72 @@ import "../CutSmearCakeUMC/solver";
 
 afterEach(() => vi.restoreAllMocks());
 
-it("plays the unicorn line from the chooser's unicorn cake to the request for the glaze pouring", async () => {
-  const roads: [string, number][] = [];
-  vi.spyOn(TransitionScene, "changeScene").mockImplementation((name: string, kind = 0) => {
-    roads.push([name, kind]);
-    director.loadScene(name);
-  });
-  const loads: string[] = [];
-  const load = director.loadScene.bind(director);
-  vi.spyOn(director, "loadScene").mockImplementation((name, onLaunched) => {
-    loads.push(name);
-    return load(name, onLaunched);
-  });
-  const h = createHarness({ manifest: "generated" });
-  registerScenes((name, loader) => h.registerScene(name, loader));
-  registerShellPrefabs();
-  await h.boot("CakeChoose");
-  loads.length = 0;
-  // Which scene asked for the gate, each time it was asked.
-  const gatedFrom: string[] = [];
-  const gate = showLaoding.getInstance();
-  const showAds = gate.showAds.bind(gate);
-  vi.spyOn(gate, "showAds").mockImplementation((...args: Parameters<typeof gate.showAds>) => {
-    gatedFrom.push(h.sceneName);
-    return showAds(...args);
-  });
+/** Whether the glaze pouring, the scene after the cake, is built yet. */
+const pouringBuilt = SCENE_LIST.some((s) => s.name === "PourSauceUMC" && s.load !== undefined);
 
-  await chooseCake(h, CAKES.unicorn);
-  for (const scene of ["AddMatriaUMC", "FilterSceneUMC", "CutSmearCakeUMC"]) {
-    await h.stepUntil(() => h.sceneName === scene, 90);
-    await solve(h);
-  }
-  await h.stepUntil(() => h.logs.some((l) => /PourSauceUMC.*not available/.test(l)), 30);
-  await h.step(1);
+/** The line with the pouring left out (as before it is built), and with it once it is built. */
+const CASES = [
+  { pouring: "not built", built: false },
+  ...(pouringBuilt ? [{ pouring: "built", built: true }] : []),
+];
 
-  expect(h.scenesVisited).toEqual(["CakeChoose", "AddMatriaUMC", "FilterSceneUMC", "CutSmearCakeUMC"]);
-  // Into the glaze base and out of it through the gate by name; the straining scene goes
-  // on directly with kind 30; the cake scene asks the gate for the pouring, which is not built.
-  expect(loads).toEqual(["AddMatriaUMC", "FilterSceneUMC", "CutSmearCakeUMC", "PourSauceUMC"]);
-  expect(roads).toEqual([["CutSmearCakeUMC", 30]]);
-  expect(gatedFrom).toEqual(["CakeChoose", "AddMatriaUMC", "CutSmearCakeUMC"]);
-  expect(h.sceneName).toBe("CutSmearCakeUMC");
-  // Nothing is left over the scene: the gate has ended and its layer has gone.
-  expect(showLaoding.getInstance().isRunning).toBe(false);
-  expect(h.find("AdLoadingLayer")).toBeNull();
-});
+it.each(CASES)(
+  "plays the unicorn line from the chooser's unicorn cake to the road into the glaze pouring ($pouring)",
+  async ({ built }) => {
+    const roads: [string, number][] = [];
+    vi.spyOn(TransitionScene, "changeScene").mockImplementation((name: string, kind = 0) => {
+      roads.push([name, kind]);
+      director.loadScene(name);
+    });
+    const loads: string[] = [];
+    const load = director.loadScene.bind(director);
+    vi.spyOn(director, "loadScene").mockImplementation((name, onLaunched) => {
+      loads.push(name);
+      return load(name, onLaunched);
+    });
+    const h = createHarness({ manifest: "generated" });
+    registerScenes((name, loader) => {
+      if (built || name !== "PourSauceUMC") h.registerScene(name, loader);
+    });
+    registerShellPrefabs();
+    await h.boot("CakeChoose");
+    loads.length = 0;
+    // Which scene asked for the gate, each time it was asked.
+    const gatedFrom: string[] = [];
+    const gate = showLaoding.getInstance();
+    const showAds = gate.showAds.bind(gate);
+    vi.spyOn(gate, "showAds").mockImplementation((...args: Parameters<typeof gate.showAds>) => {
+      gatedFrom.push(h.sceneName);
+      return showAds(...args);
+    });
+
+    await chooseCake(h, CAKES.unicorn);
+    for (const scene of ["AddMatriaUMC", "FilterSceneUMC", "CutSmearCakeUMC"]) {
+      await h.stepUntil(() => h.sceneName === scene, 90);
+      await solve(h);
+    }
+    // The cake scene asks the gate for the glaze pouring: it runs once it is built, and
+    // until then the game logs that it is not available and the cake scene stays.
+    const arrived = built ? ["PourSauceUMC"] : [];
+    if (built) await h.stepUntil(() => h.sceneName === "PourSauceUMC", 30);
+    else await h.stepUntil(() => h.logs.some((l) => /PourSauceUMC.*not available/.test(l)), 30);
+    await h.step(1);
+
+    expect(h.scenesVisited).toEqual([
+      "CakeChoose",
+      "AddMatriaUMC",
+      "FilterSceneUMC",
+      "CutSmearCakeUMC",
+      ...arrived,
+    ]);
+    // Into the glaze base and out of it through the gate by name; the straining scene goes
+    // on directly with kind 30; the cake scene takes the gate to the pouring by name.
+    expect(loads).toEqual(["AddMatriaUMC", "FilterSceneUMC", "CutSmearCakeUMC", "PourSauceUMC"]);
+    expect(roads).toEqual([["CutSmearCakeUMC", 30]]);
+    expect(gatedFrom).toEqual(["CakeChoose", "AddMatriaUMC", "CutSmearCakeUMC"]);
+    expect(h.sceneName).toBe(built ? "PourSauceUMC" : "CutSmearCakeUMC");
+    // Nothing is left over the scene: the gate has ended and its layer has gone.
+    expect(showLaoding.getInstance().isRunning).toBe(false);
+    expect(h.find("AdLoadingLayer")).toBeNull();
+  },
+);

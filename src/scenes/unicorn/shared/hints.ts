@@ -12,6 +12,11 @@ export function showFingerHint(finger: Node | null, from: Node | null, to: Node 
   IdleHints.next(from, { show: () => fingerHint(finger, from, to), hide: () => hideFinger(finger) });
 }
 
+/** The next touch is `from`; should the child wait, the finger glides from it to `to`. */
+export function declareFingerHint(finger: Node | null, from: Node | null, to: Node | null): void {
+  IdleHints.next(from, { show: () => fingerHint(finger, from, to), hide: () => hideFinger(finger) });
+}
+
 /** The finger taps on `on`; the next touch is `on`. */
 export function showTapHint(finger: Node | null, on: Node | null): void {
   tapHint(finger, on);

@@ -40,6 +40,11 @@ describe("covering the top and leaving", () => {
     expect(bowl.x + bowl.width).toBeLessThan(10);
     expect(knife.hasEventListener(TouchEvents.START)).toBe(true);
     expect(IdleHints.target).toBe(knife);
+    // The finger shows the way to the top of the cake, and goes when the knife is taken.
+    expect(h.get("Canvas/finger").active).toBe(true);
+    await h.touchDown(knife);
+    expect(h.get("Canvas/finger").active).toBe(false);
+    await h.touchUp(knife);
   });
 
   it.each([
