@@ -62,6 +62,9 @@ export const ROADS: Record<string, readonly string[]> = {
   loadingMS: ["home"],
   home: ["CakeChoose", "PhotoSceneUMC"],
   CakeChoose: ["gameScene1", "AddMatriaUMC", "transitionSceneDMC"],
+  // Next leads to the eating scene of the line that recorded itself; Reset to the unicorn decorating.
+  PhotoSceneUMC: ["EatCakeUMC", "EatCakeDMC", "decorateCakeUMC"],
+  EatCakeUMC: ["CakeChoose"],
   ...Object.fromEntries(GALAXY.slice(0, -1).map((s, i) => [s, [GALAXY[i + 1]!]])),
 };
 
