@@ -11,10 +11,16 @@ export interface HintShow {
 const PULSE_GROWTH = 0.08;
 /** Seconds of one pulse, small to big and back. */
 const PULSE_PERIOD = 0.9;
+/** Pulses in a row, then a rest at the target's own size: a heartbeat that catches the eye. */
+const PULSES_IN_A_ROW = 2;
+export const PULSE_REST = 1.2;
 
-/** The pulse's scale factor `t` seconds after it began: 1 at the start and after every pulse. */
-function pulseFactor(t: number): number {
-  return 1 + (PULSE_GROWTH * (1 - Math.cos((2 * Math.PI * t) / PULSE_PERIOD))) / 2;
+/** The pulse's scale factor `t` seconds after it began: 1 at the start, between pulses and in the rests. */
+export function pulseFactor(t: number): number {
+  const beat = PULSES_IN_A_ROW * PULSE_PERIOD;
+  const phase = t % (beat + PULSE_REST);
+  if (phase >= beat) return 1;
+  return 1 + (PULSE_GROWTH * (1 - Math.cos((2 * Math.PI * phase) / PULSE_PERIOD))) / 2;
 }
 
 /**

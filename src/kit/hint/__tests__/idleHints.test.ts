@@ -3,7 +3,7 @@ import { scaleTo } from "../../../engine/actions";
 import { director } from "../../../engine/Director";
 import type { SceneData } from "../../../engine/scene/SceneData";
 import { createHarness, type Harness } from "../../../testing";
-import { type HintShow, IdleHints } from "..";
+import { type HintShow, IdleHints, PULSE_REST } from "..";
 
 const scene = (): SceneData => ({
   name: "Canvas",
@@ -50,6 +50,14 @@ describe("idle hints", () => {
     expect(Math.max(...seen)).toBeGreaterThan(1.05);
     expect(Math.max(...seen)).toBeLessThanOrEqual(1.08 + 1e-9);
     expect(Math.min(...seen)).toBeGreaterThanOrEqual(1 - 1e-9);
+    // Between the beats it rests at its own size, so a tool the child reaches for stands still.
+    let rest = 0;
+    for (let i = 0; i < 60 * 3; i++) {
+      await h.stepFrames(1);
+      rest = h.get("jar").scaleX === 0.7 ? rest + 1 : 0;
+      if (rest >= 60 * (PULSE_REST - 0.1)) break;
+    }
+    expect(rest).toBeGreaterThanOrEqual(60 * (PULSE_REST - 0.1));
     // The pulse is not one of the node's actions: scenes counting them see nothing new.
     expect(h.get("jar").getNumberOfRunningActions()).toBe(0);
     expect(scaleOf(h, "bowl")).toEqual([1, 1]);

@@ -94,8 +94,8 @@ function waitBeforeEveryTouch(h: Harness, met: Met[]): void {
       else if (!early && director.time - Math.max(quietSince, declaredAt) < IdleHints.IDLE_SECONDS - 0.05)
         faults.push("the hint came before the idle time");
       if (!target.activeInHierarchy) faults.push("the declared target is not shown");
-      // Watch one whole pulse (a finger hint leaves the target's scale alone).
-      for (let i = 0; i < 60; i++) {
+      // Watch a whole beat and rest (a finger hint leaves the target's scale alone).
+      for (let i = 0; i < 60 * 3.1; i++) {
         await h.stepFrames(1);
         grew = Math.max(grew, target.scaleX / (base[0] || 1));
       }
