@@ -3,9 +3,10 @@ import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
 import { beforeAll, describe, it } from "vitest";
 import { playGlazeBase } from "../../src/scenes/unicorn/AddMatriaUMC/__tests__/browser/player";
-import { colourCount, GalaxyDriver } from "./galaxyDriver";
+import { colourCount } from "./galaxyDriver";
 import type { ScenePlayer } from "./galaxySteps";
 import { type GameSession, hasBrowser, launch, openGame } from "./session";
+import { UnicornDriver } from "./unicornDriver";
 import { playIntoUnicornLine, UNICORN_PLAYERS } from "./unicornPlayers";
 
 /**
@@ -59,7 +60,7 @@ describe.skipIf(!hasBrowser)(
           scene: "",
           query: `speed=${SPEED}`,
         });
-        const g = new GalaxyDriver(game.page, SPEED, shotsDir, `unicorn-${device}`);
+        const g = new UnicornDriver(game.page, SPEED, shotsDir, `unicorn-${device}`);
         onTestFailed(async () => {
           await g.release().catch(() => {});
           await g.shot("failed").catch(() => {});

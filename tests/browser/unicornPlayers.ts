@@ -2,6 +2,7 @@ import type { GalaxyDriver, Point } from "./galaxyDriver";
 import type { ScenePlayer } from "./galaxySteps";
 import { FINGER, startWithHint } from "./galaxySteps";
 import type { HandleWindow } from "./session";
+import { waitSettled } from "./unicornDriver";
 
 /**
  * The unicorn line's first scenes as a child plays them in the built game: the road in
@@ -48,47 +49,6 @@ const straining: ScenePlayer = async (g) => {
 /** Whether a node is shown now. */
 function shownNow(path: string): boolean {
   return (window as unknown as HandleWindow).bakeryTest.node(path)?.activeInHierarchy === true;
-}
-
-/**
- * Waits until a node's anchor has stayed put on the screen for `still` game seconds: it
- * has arrived. Unlike its rectangle, the anchor stays put while an idle hint pulses it.
- */
-async function waitSettled(g: GalaxyDriver, path: string, still = 0.3, seconds = 15): Promise<void> {
-  const ok = await g.page.evaluate(
-    ([p, quiet, limit]) =>
-      new Promise<boolean>((resolve) => {
-        const h = (window as unknown as HandleWindow).bakeryTest;
-        const start = h.time();
-        let last: { x: number; y: number } | null = null;
-        let since = start;
-        const look = (): void => {
-          const t = h.time();
-          const n = h.node(p);
-          const size = h.visibleSize();
-          const inside =
-            n !== null && n.world.x > 0 && n.world.x < size.width && n.world.y > 0 && n.world.y < size.height;
-          const same =
-            inside &&
-            last !== null &&
-            Math.abs(n.world.x - last.x) < 0.5 &&
-            Math.abs(n.world.y - last.y) < 0.5;
-          if (!same) {
-            last = n ? { ...n.world } : null;
-            since = t;
-          } else if (t - since >= quiet) {
-            resolve(true);
-            return;
-          }
-          if (t - start > limit) resolve(false);
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-    [path, still, seconds] as const,
-  );
-  if (!ok)
-    throw new Error(`${await g.sceneName()}: ${path} did not settle on the screen within ${seconds} s`);
 }
 
 /** Whether a node's anchor comes onto the screen within `seconds` of game time (a real second at least). */
