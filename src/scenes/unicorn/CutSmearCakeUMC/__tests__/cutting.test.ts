@@ -29,6 +29,10 @@ describe("cutting the sponge with the two knives", () => {
     expect(h.get("Canvas/CutCake/arrow").active).toBe(true);
     expect(h.get("Canvas/CutCake/line0").active).toBe(true);
     expect(IdleHints.target).toBe(h.get(KNIFE0));
+    // Left alone, the knife pulses gently in place.
+    await h.step(IdleHints.IDLE_SECONDS + 0.3);
+    expect(IdleHints.showing).toBe(true);
+    expect(h.get(KNIFE0).position).toEqual(knifePath(0).start);
     // The first touch on the knife takes the arrow away; the line stays until the cut is through.
     await h.touchDown(middle(h));
     expect(h.get("Canvas/CutCake/arrow").active).toBe(false);

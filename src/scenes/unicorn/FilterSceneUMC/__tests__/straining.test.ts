@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../engine/Director";
 import { IdleHints } from "../../../../kit/hint";
+import { showLaoding } from "../../../../shell/showLaoding";
 import { TransitionScene } from "../../../../shell/TransitionScene";
 import { POUR } from "../layout";
 import { bowlReady, dropFullBowl } from "../solver";
@@ -16,6 +17,7 @@ describe("straining the glaze", () => {
       director.loadScene(name);
     });
     const h = await straining();
+    const gate = vi.spyOn(showLaoding.getInstance(), "showAds");
     await h.stepUntil(() => bowlReady(h), 10);
     expect(h.get("finger").active).toBe(true);
     expect(IdleHints.target).toBe(h.get("Canvas/fullbowl"));
@@ -56,7 +58,8 @@ describe("straining the glaze", () => {
     await h.stepUntil(() => h.sceneName === "CutSmearCakeUMC", 3);
     expect(director.time - cheerAt).toBeCloseTo(2, 1);
     expect(roads).toEqual([["CutSmearCakeUMC", 30]]);
-    expect(h.hostCalls.filter((c) => c.operation.includes("nterstitial"))).toEqual([]);
+    // Directly: no gate, no advertisement.
+    expect(gate).not.toHaveBeenCalled();
   });
 
   it("leaves a full bowl released away from the empty bowl draggable, with no sieve", async () => {
@@ -69,6 +72,11 @@ describe("straining the glaze", () => {
     expect(bowlReady(h)).toBe(true);
     expect(sieve.position).toEqual(sieveAt);
     expect(h.get("Canvas/fullbowl").angle).toBe(0);
+    // Left alone, the finger shows the way again.
+    h.get("finger").active = false;
+    await h.step(IdleHints.IDLE_SECONDS + 0.5);
+    expect(IdleHints.showing).toBe(true);
+    expect(h.get("finger").active).toBe(true);
     await dropFullBowl(h);
     await h.stepUntil(() => h.get("Canvas/fullbowl").angle === POUR.angle, 5);
   });
