@@ -18,7 +18,7 @@ import { DataConfig } from "../../../shell/DataConfig";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 import { TransitionScene } from "../../../shell/TransitionScene";
 import { starParticlePicture, starPicture } from "../shared/glazedCake";
-import { CAKE_LEAVES_TO, MENU_LIFT } from "./layout";
+import { CAKE_LEAVES_TO, MENU, MENU_LIFT, NEXT } from "./layout";
 
 /** Seconds the chosen sprinkles take to settle on the cake. */
 export const SPRINKLE_SECONDS = 2;
@@ -46,6 +46,7 @@ export class DecorateStarUMC extends Component {
 
   override start(): void {
     this.finger = this.node.getChildByName("finger");
+    this.placeNext();
     IdleHints.none();
     const cake = this.named("cake");
     const moveIn = cake?.getComponent(MyMoveIn);
@@ -171,6 +172,15 @@ export class DecorateStarUMC extends Component {
     this.scheduleOnce(() => TransitionScene.changeScene(NEXT_SCENE, 21), LEAVE_AFTER);
   }
 
+  /** Next stands just above where the menu comes to rest, whatever the screen's height. */
+  private placeNext(): void {
+    const next = this.nextButton();
+    const parent = next?.parent;
+    if (!next || !parent) return;
+    const y = MENU_LIFT + MENU.h + NEXT.gap + NEXT.h / 2;
+    next.setPosition(next.x, parent.convertToNodeSpaceAR({ x: 0, y }).y);
+  }
+
   /** Shows a waiting child the first sprinkle to tap. */
   private declareChoice(): void {
     const first = this.named("star1");
@@ -182,7 +192,7 @@ export class DecorateStarUMC extends Component {
     this.audioId = -1;
   }
 
-  /** The Next button: the bar's "next". */
+  /** The Next button. */
   private nextButton(): Node | null {
     return this.named("next");
   }

@@ -30,6 +30,9 @@ export const BUTTON_X = [-255, -85, 85, 255] as const;
 /** The menu's bottom edge stands this far above the screen's bottom once it is in. */
 export const MENU_LIFT = 130;
 
+/** Next: its size, its x in the Canvas, and the gap between it and the menu's top once the menu is in. */
+export const NEXT = { w: 170, h: 112, x: 260, gap: 24 } as const;
+
 /** Where the sprinkles pour from: above the cake. */
 export const POUR_AT = { x: 0, y: 460 } as const;
 

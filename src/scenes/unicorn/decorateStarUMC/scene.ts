@@ -1,18 +1,20 @@
 /** Scene data of "decorateStarUMC": four star sprinkles to choose from, poured over the glazed cake. */
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
+import { Button } from "../../../engine/components/Button";
 import { PositionType } from "../../../engine/components/ParticleSystem";
 import { Toggle } from "../../../engine/components/Toggle";
 import { ToggleContainer } from "../../../engine/components/ToggleContainer";
 import { type NodeData, ref, type SceneData } from "../../../engine/scene/SceneData";
 import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
-import { buttonBar } from "../../../shell/barData";
+import { BAR_PICTURES, buttonBar } from "../../../shell/barData";
+import { NextButtomAction } from "../../../shell/NextButtomAction";
 import { GLAZED_BODY, glazedCakeParts, starParticlePicture } from "../shared/glazedCake";
 import { SHARED_PICS, SHARED_PREFABS } from "../shared/layout";
 import { fingerNode, kitchenBackdrop, particles, pic } from "../shared/sceneData";
 import { showerNode } from "../shared/stage";
 import { DecorateStarUMC } from "./DecorateStarUMC";
-import { BUTTON, BUTTON_X, CAKE_AT, FINISH_AT, MENU, PICS, POUR_AT, STAR_STYLES } from "./layout";
+import { BUTTON, BUTTON_X, CAKE_AT, FINISH_AT, MENU, NEXT, PICS, POUR_AT, STAR_STYLES } from "./layout";
 
 const CTRL = "DecorateStarUMC";
 /** Beyond every screen's edge, where later entrances wait. */
@@ -118,6 +120,16 @@ const finish: NodeData = {
   ],
 };
 
+/** Next: hidden until the sprinkles are on; the controller sets it just above the menu. */
+const nextButton: NodeData = pic("next", BAR_PICTURES.next, NEXT, NEXT.x, 0, {
+  active: false,
+  zIndex: 400,
+  components: [
+    { type: Button, props: { clickEvents: [ref.handler("Canvas", CTRL, "TouchNext")] } },
+    { type: NextButtomAction },
+  ],
+});
+
 export const scene: SceneData = {
   name: "Canvas",
   w: 750,
@@ -142,6 +154,7 @@ export const scene: SceneData = {
       components: [{ type: BlockInputEvents }],
     },
     fingerNode(),
-    buttonBar({ reset: "decorateCakeUMC", next: { component: CTRL, handler: "TouchNext" } }),
+    nextButton,
+    buttonBar({ reset: "decorateCakeUMC" }),
   ],
 };

@@ -14,7 +14,7 @@ export function menuReady(h: Harness): boolean {
 
 /** Whether Next can be pressed now. */
 export function nextShown(h: Harness): boolean {
-  return h.find("Canvas/button/next")?.activeInHierarchy === true;
+  return h.find("Canvas/next")?.activeInHierarchy === true;
 }
 
 /** Taps a style once the menu is up; answers once its sprinkles have settled and Next shows. */
@@ -33,7 +33,7 @@ export function leaving(h: Harness): boolean {
 export async function solveDecorateStar(h: Harness): Promise<void> {
   if (leaving(h)) return;
   await chooseStyle(h, "star3");
-  await h.tap("Canvas/button/next");
+  await h.tap("Canvas/next");
 }
 
 registerSolver("decorateStarUMC", solveDecorateStar);

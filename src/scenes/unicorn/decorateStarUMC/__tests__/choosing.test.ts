@@ -47,7 +47,7 @@ describe("choosing the star sprinkles", () => {
   it("keeps Next hidden until the first sprinkles have settled, and a tap where it will be does nothing", async () => {
     const h = await starScene();
     await menuUp(h);
-    const next = h.get("Canvas/button/next");
+    const next = h.get("Canvas/next");
     expect(next.active).toBe(false);
     expect(IdleHints.target).toBe(h.get("Canvas/menu/star1"));
     const where = h.screenPos(next);
@@ -116,7 +116,7 @@ describe("leaving", () => {
     const h = await starScene();
     const gate = vi.spyOn(showLaoding.getInstance(), "showAds");
     await chooseStyle(h, "star3");
-    await h.tap("Canvas/button/next");
+    await h.tap("Canvas/next");
     expect(h.get("Canvas/bigMask").active).toBe(true);
     expect(nextShown(h)).toBe(false);
     // Taps on the menu now change nothing.
