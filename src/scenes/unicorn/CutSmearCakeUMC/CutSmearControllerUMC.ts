@@ -64,6 +64,8 @@ export class CutSmearControllerUMC extends Component {
   isDown = false;
 
   private ended = false;
+  /** Colour choices so far: only the latest one's pictures are used. */
+  private colourAsks = 0;
 
   override start(): void {
     this.node.on("changmask", this.ChangeMask, this);
@@ -292,9 +294,11 @@ export class CutSmearControllerUMC extends Component {
       if (ring) ring.active = c === colour;
     }
     const cake = this.curCake;
+    const ask = ++this.colourAsks;
     director.resources.loadArray(smearPaths(colour), "image", (err, frames) => {
-      // An answer that comes after the board has left (or the scene has gone) is too late.
-      if (!this.isValid || this.isOut || this.curCake !== cake) return;
+      // An answer that comes after the board has left, after a later choice, or after the
+      // scene has gone is too late: the last colour touched is the one piped.
+      if (!this.isValid || this.isOut || this.curCake !== cake || ask !== this.colourAsks) return;
       if (err) director.log(`cream "${colour}" could not be loaded: ${err.message}; the bag keeps its cream`);
       this.bagIn(err ? null : frames);
     });
@@ -469,11 +473,12 @@ export class CutSmearControllerUMC extends Component {
   knifeCancle(): void {
     this.setSound(this.named("bigCream"), false);
     const knife = this.named("knife");
-    if (!knife) return;
+    // Once the top is covered the knife is on its way out.
+    if (!knife || this.ended) return;
     const p = knife.worldPosition;
     if (p.x < 0 || p.x > director.visibleWidth || p.y < 100 || p.y > director.visibleHeight)
       knife.runAction(moveTo(0.1, 0, 0));
-    if (!this.ended) declareFingerHint(this.finger, knife, this.named("bigCream"));
+    declareFingerHint(this.finger, knife, this.named("bigCream"));
   }
 
   /** The cover of the top has changed: at 85 % the cake is done and the scene moves on. */
