@@ -5,6 +5,7 @@ import { showLaoding } from "../../../../shell/showLaoding";
 import { TransitionScene } from "../../../../shell/TransitionScene";
 import { POUR } from "../layout";
 import { bowlReady, dropFullBowl } from "../solver";
+import { SIEVE_POUR } from "../sounds";
 import { straining } from "./fixture";
 
 afterEach(() => vi.restoreAllMocks());
@@ -40,6 +41,10 @@ describe("straining the glaze", () => {
     await h.stepUntil(() => h.get("Canvas/nullbowl/bowl4_").opacity === 255, 8);
     await h.step(0.1);
     expect(pour?.stoppedAt).not.toBeNull();
+    // The trickle through the sieve plays while the glaze runs, and stops with it.
+    const trickle = h.sounds.filter((s) => s.clip === SIEVE_POUR);
+    expect(trickle.length).toBe(1);
+    expect(trickle[0]!.stoppedAt).not.toBeNull();
     expect(h.get("Canvas/fullbowl/par").active).toBe(false);
     expect(h.get("Canvas/nullbowl/filter/par").active).toBe(false);
 
