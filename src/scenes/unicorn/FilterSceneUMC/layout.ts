@@ -16,9 +16,9 @@ export const PICS = {
 } as const;
 
 /** Where the empty bowl rests while the glaze goes in, and where it ends (its parent's origin). */
-export const NULLBOWL_AT = { x: 0, y: -250 } as const;
-/** Where the full bowl waits to be dragged. */
-export const FULLBOWL_AT = { x: 30, y: 250 } as const;
+export const NULLBOWL_AT = { x: -100, y: -330 } as const;
+/** Where the full bowl waits to be dragged: on the counter behind and beside the empty one. */
+export const FULLBOWL_AT = { x: 170, y: -50 } as const;
 
 /** The glass bowl's picture (both bowls use it) and the middle of its opening, y up from its centre. */
 export { BOWL };

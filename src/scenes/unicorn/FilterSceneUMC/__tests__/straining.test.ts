@@ -3,7 +3,7 @@ import { director } from "../../../../engine/Director";
 import { IdleHints } from "../../../../kit/hint";
 import { showLaoding } from "../../../../shell/showLaoding";
 import { TransitionScene } from "../../../../shell/TransitionScene";
-import { POUR } from "../layout";
+import { NULLBOWL_AT, POUR } from "../layout";
 import { bowlReady, dropFullBowl } from "../solver";
 import { SIEVE_POUR } from "../sounds";
 import { straining } from "./fixture";
@@ -51,7 +51,7 @@ describe("straining the glaze", () => {
     // The empty bowl jumps to the middle only once the full bowl has gone.
     let jumpedWhileFullBowlOnScreen = false;
     await h.stepUntil(() => {
-      const moved = nullbowl.position.y !== -250;
+      const moved = nullbowl.position.y !== NULLBOWL_AT.y;
       if (moved && h.screenRect(fullbowl).x + h.screenRect(fullbowl).width > 0)
         jumpedWhileFullBowlOnScreen = true;
       return h.get("finish").active;
