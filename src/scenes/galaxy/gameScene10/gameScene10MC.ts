@@ -4,7 +4,7 @@ import type { Button } from "../../../engine/components/Button";
 import { Sprite } from "../../../engine/components/Sprite";
 import { director } from "../../../engine/Director";
 import type { EventTouch } from "../../../engine/input/EventTouch";
-import { rectContains } from "../../../engine/math";
+import { rectContains, type Vec2 } from "../../../engine/math";
 import { type Node, TouchEvents } from "../../../engine/Node";
 import { registerComponent } from "../../../engine/registry";
 import { type AudioClip, type Prefab, SpriteFrame } from "../../../engine/resources/assets";
@@ -47,7 +47,7 @@ export class gameScene10MC extends Component {
   override start(): void {
     IdleHints.none();
     this.node.on("percent", this.eatFull, this);
-    this.cake?.on(TouchEvents.END, this.dropCrumbs, this);
+    this.cake?.on(TouchEvents.END, this.afterBite, this);
     this.servePicture();
     const group = MyKivoHelper.findNode(this.node, "cake");
     const moveIn = group?.getComponent(MyMoveIn);
@@ -55,7 +55,7 @@ export class gameScene10MC extends Component {
   }
 
   override onDestroy(): void {
-    this.cake?.off(TouchEvents.END, this.dropCrumbs, this);
+    this.cake?.off(TouchEvents.END, this.afterBite, this);
     this.node.off("percent", this.eatFull, this);
     this.node.off(TouchEvents.START, this.stopFinger, this);
   }
@@ -109,17 +109,44 @@ export class gameScene10MC extends Component {
     });
   }
 
-  /** A bite on the cake drops crumbs there; they fall and fade (the cake's own bite takes the piece away). */
-  private dropCrumbs(e: EventTouch): void {
+  /**
+   * After a bite on the cake: crumbs drop from it, falling and fading, and the slivers left
+   * between this bite and the bites next to it are eaten too, so no speck of cake stays
+   * hanging in the air between bites.
+   */
+  private afterBite(e: EventTouch): void {
     const mask = this.cake?.getComponent(MyEatMask);
-    if (!this.crumbs || !mask?.enabledInHierarchy || !mask.enableTouch) return;
+    if (!mask?.enabledInHierarchy || !mask.enableTouch) return;
     const picture = this.cake?.getChildByName("cake");
     const at = e.getLocation();
     if (picture && !rectContains(picture.getBoundingBoxToWorld(), at)) return;
+    this.closeSeams(mask, at);
+    if (!this.crumbs) return;
     const crumbs = instantiate(this.crumbs);
     crumbs.zIndex = CRUMBS_Z;
     this.node.addChild(crumbs);
     crumbs.setWorldPosition(at);
+  }
+
+  /** Bites so far, in world points (the eating area does not move once the meal has begun). */
+  private bites: Vec2[] = [];
+
+  private closeSeams(mask: MyEatMask, p: Vec2): void {
+    const reach = SEAM_REACH * mask.draw.r;
+    const near = this.bites.filter((q) => Math.hypot(q.x - p.x, q.y - p.y) < reach);
+    const eat = (c: Vec2): void => {
+      mask.draw.addCircle(c);
+      mask.backdraw.addCircle(c);
+    };
+    for (const q of near) eat({ x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 });
+    for (let i = 0; i < near.length; i++)
+      for (let j = i + 1; j < near.length; j++) {
+        const q = near[i]!;
+        const s = near[j]!;
+        if (Math.hypot(q.x - s.x, q.y - s.y) < reach)
+          eat({ x: (p.x + q.x + s.x) / 3, y: (p.y + q.y + s.y) / 3 });
+      }
+    if (this.bites.length < MAX_BITES) this.bites.push({ x: p.x, y: p.y });
   }
 
   /** The first touch sends the hint away. */
@@ -166,6 +193,10 @@ registerComponent(gameScene10MC);
 
 /** Crumbs fall in front of the cake and its stand, under the hints and the end burst. */
 const CRUMBS_Z = 5;
+/** Bites closer than this many bite radii are neighbours: the cake between them is eaten too. */
+const SEAM_REACH = 2.2;
+/** Bites remembered for closing seams (a meal takes a few dozen). */
+const MAX_BITES = 400;
 
 /** The scale of a handed-over picture: 2.5, unless that would not fit the stand's room. */
 export function pictureScale(width: number, height: number): number {

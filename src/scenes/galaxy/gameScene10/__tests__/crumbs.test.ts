@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ParticleSystem } from "../../../../engine/components/ParticleSystem";
 import type { Node } from "../../../../engine/Node";
 import { TAPEAT } from "../layout";
-import { eating } from "./fixture";
+import { eatMask, eating } from "./fixture";
 
 const crumbsOf = (canvas: Node): Node[] => canvas.children.filter((n) => n.name === "biteCrumbs");
 
@@ -26,6 +26,30 @@ describe("bite crumbs", () => {
     expect(later.every((p, i) => p.y < early[i]!.y && p.a < early[i]!.a)).toBe(true);
     await h.step(1);
     expect(crumbsOf(canvas)).toEqual([]);
+  });
+
+  it("no speck of cake stays between neighbouring bites: the sliver between them is eaten too", async () => {
+    const h = await eating();
+    await h.stepUntil(() => h.get("tapeat").active && !h.get("bigMask").active, 8);
+    const mask = eatMask(h);
+    const r = mask.draw.r;
+    const c = h.screenPos("Canvas/cake/cake");
+    const side = 1.8 * r;
+    const corners = [
+      { x: c.x - side / 2, y: c.y - side / 2 },
+      { x: c.x + side / 2, y: c.y - side / 2 },
+      { x: c.x + side / 2, y: c.y + side / 2 },
+      { x: c.x - side / 2, y: c.y + side / 2 },
+    ];
+    for (const p of corners) await h.tap(p);
+    // The middle of the square lies further than a bite from every corner, yet it is eaten.
+    const local = h.get("Canvas/cake").convertToNodeSpaceAR(c);
+    const circles = mask.draw.mask?.circles ?? [];
+    expect(circles.some((k) => Math.hypot(k.x - local.x, k.y - local.y) <= k.r)).toBe(true);
+    // Bites far apart stay round bites: nothing is eaten between them.
+    const before = circles.length;
+    await h.tap({ x: c.x - 3 * r, y: c.y - 2.5 * r });
+    expect(circles.length).toBe(before + 1);
   });
 
   it("a touch beside the cake bites nothing and drops no crumbs", async () => {
