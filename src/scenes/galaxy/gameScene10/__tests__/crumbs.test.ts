@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ParticleSystem } from "../../../../engine/components/ParticleSystem";
 import type { Node } from "../../../../engine/Node";
 import { TAPEAT } from "../layout";
-import { eatMask, eating } from "./fixture";
+import { eating, eatMask } from "./fixture";
 
 const crumbsOf = (canvas: Node): Node[] => canvas.children.filter((n) => n.name === "biteCrumbs");
 
