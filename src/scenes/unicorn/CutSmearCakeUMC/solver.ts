@@ -4,6 +4,7 @@ import type { Vec2 } from "../../../engine/math";
 import { TouchEvents } from "../../../engine/Node";
 import type { Harness } from "../../../testing/Harness";
 import { registerSolver } from "../../../testing/solvers";
+import { CutSmearControllerUMC } from "./CutSmearControllerUMC";
 import { clipName } from "./clips";
 import { KnifeMoveController } from "./KnifeMoveController";
 
@@ -101,19 +102,37 @@ export async function smearTop(h: Harness, rowStep = 40, moveStep = 30): Promise
   await h.touchUp(h.screenPos(knife));
 }
 
-/** The whole scene, as a child plays it. */
+/** Whether the spreading knife waits for its first touch, and whether it may be dragged. */
+function knifeWaits(h: Harness): boolean {
+  return h.get("Canvas/knifeHome/knife").hasEventListener(TouchEvents.START);
+}
+
+/**
+ * The whole scene as a child plays it, from wherever it stands: each round does the step
+ * the scene offers now (a stroke, a layer, a colour, the bag, the knife) or lets it play on,
+ * until the cake is done.
+ */
 export async function solveCutSmear(h: Harness): Promise<void> {
-  await cut(h, 0);
-  await cut(h, 1);
-  for (let i = 0; i < 3; i++) {
-    await stack(h, i);
-    if (i < 2) {
-      await chooseColour(h, i, i === 0 ? "pink" : "purple");
-      await pipe(h, i);
-    }
+  const scene = "CutSmearCakeUMC";
+  const mc = h.get("Canvas").getComponent(CutSmearControllerUMC)!;
+  const colours = ["pink", "purple"];
+  // Done once the celebration shows: the scene then takes its road by itself.
+  const playing = () => h.sceneName === scene && h.find("Canvas/finish")?.active !== true;
+  for (let i = 0; i < 400 && playing(); i++) {
+    const n = mc.addCount;
+    const bag = n < 2 ? bagOf(h, n) : null;
+    if (knifeReady(h, 0)) await cut(h, 0);
+    else if (knifeReady(h, 1)) await cut(h, 1);
+    else if (n <= 2 && dragReady(h, `Canvas/movecake${n}`))
+      await h.drag(`Canvas/movecake${n}`, "Canvas/SmearCake");
+    else if (bag?.hasEventListener(TouchEvents.START)) await pipe(h, n);
+    else if (bag && boardIn(h)) await chooseColour(h, n, colours[n]);
+    // (A draggable knife listens to touches too: the drag comes first.)
+    else if (dragReady(h, "Canvas/knifeHome/knife")) await smearTop(h);
+    else if (knifeWaits(h)) await h.tap("Canvas/knifeHome/knife");
+    else await h.step(0.25);
   }
-  await takeCream(h);
-  await smearTop(h);
+  if (playing()) throw new Error(`${scene} was not finished`);
 }
 
 registerSolver("CutSmearCakeUMC", solveCutSmear);
