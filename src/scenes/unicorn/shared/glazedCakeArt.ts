@@ -108,7 +108,8 @@ function sideStreaks(c: GlazeBox, m: GlazeMoment, depth: number): string[] {
   const rnd = numbers(17);
   const shift = m.phase * 0.35;
   for (let i = 0; i < count; i++) {
-    const f = (((i + 0.5) / count + shift) % 1) * 1.0;
+    // Kept off the outermost edges, where the side turns away into shadow.
+    const f = 0.08 + (((i + 0.5) / count + shift) % 1) * 0.84;
     const x = c.cx - c.r + f * c.r * 2;
     const colour = RIBBONS[(i + 1) % RIBBONS.length]!;
     const wob = 14 + rnd() * 24;

@@ -105,7 +105,7 @@ export function sprinklePiece(p: Pic, style: StarStyle, s: number, colour: strin
 const SCATTER: Record<StarStyle, { count: number; size: [number, number] }> = {
   star1: { count: 70, size: [12, 24] },
   star2: { count: 120, size: [13, 18] },
-  star3: { count: 80, size: [7, 15] },
+  star3: { count: 70, size: [10, 19] },
   star4: { count: 56, size: [14, 24] },
 };
 
