@@ -50,7 +50,7 @@ export const STAND_AT = {
 
 /** The hints and buttons. */
 /** The tap-to-eat hint stands on the cake's top, to the right, so its finger taps the cake. */
-export const TAPEAT = { w: 300, h: 230, at: { x: 120, y: 200 } } as const;
+export const TAPEAT = { w: 300, h: 230, at: { x: 130, y: 140 } } as const;
 export const EATAGAIN = { w: 190, h: 150, at: { x: -250, y: -575 } } as const;
 export const FINISH_AT = { x: 0, y: 40 } as const;
 
