@@ -11,6 +11,7 @@ import { buttonBar } from "../../../shell/barData";
 import { GLAZED_BODY, GLAZED_PICS, standNode } from "../shared/glazedCake";
 import { SHARED_PICS, SHARED_PREFABS, XUANZHUAN } from "../shared/layout";
 import { fingerNode, heartBoneNode, kitchenBackdrop, particles, pic, sprite } from "../shared/sceneData";
+import { sparkleNode } from "../shared/sparkleNode";
 import {
   ARROW,
   BLUE_DRIP,
@@ -296,32 +297,13 @@ function fireworks(name: string, x: number, angle: number): NodeData {
 }
 
 /** Sparkles round the cake, started when the glaze has set and again at the end. */
-const finish: NodeData = {
-  name: "finish",
-  ...FINISH_AT,
+const finish = sparkleNode("finish", {
+  at: FINISH_AT,
+  spread: { x: 230, y: 200 },
+  seconds: 1.4,
+  count: 36,
   zIndex: 770,
-  components: [
-    particles(SHARED_PICS.sparkle, {
-      playOnLoad: false,
-      duration: 1.4,
-      emissionRate: 26,
-      totalParticles: 36,
-      life: 1.2,
-      lifeVar: 0.3,
-      angle: 90,
-      angleVar: 180,
-      speed: 90,
-      speedVar: 40,
-      startSize: 44,
-      startSizeVar: 12,
-      endSize: 10,
-      startSpinVar: 90,
-      endSpinVar: 360,
-      posVar: { x: 230, y: 200 },
-      positionType: PositionType.GROUPED,
-    }),
-  ],
-};
+});
 
 export const scene: SceneData = {
   name: "Canvas",

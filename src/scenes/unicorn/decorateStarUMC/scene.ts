@@ -10,8 +10,9 @@ import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { BAR_PICTURES, buttonBar } from "../../../shell/barData";
 import { NextButtomAction } from "../../../shell/NextButtomAction";
 import { GLAZED_BODY, glazedCakeParts, starParticlePicture } from "../shared/glazedCake";
-import { SHARED_PICS, SHARED_PREFABS } from "../shared/layout";
+import { SHARED_PREFABS } from "../shared/layout";
 import { fingerNode, kitchenBackdrop, particles, pic } from "../shared/sceneData";
+import { sparkleNode } from "../shared/sparkleNode";
 import { showerNode } from "../shared/stage";
 import { DecorateStarUMC } from "./DecorateStarUMC";
 import { BUTTON, BUTTON_X, CAKE_AT, FINISH_AT, MENU, NEXT, PICS, POUR_AT, STAR_STYLES } from "./layout";
@@ -94,31 +95,13 @@ const pourFlour: NodeData = {
 };
 
 /** A sparkle over the cake when the sprinkles are on. */
-const finish: NodeData = {
-  name: "finish",
-  ...FINISH_AT,
+const finish = sparkleNode("finish", {
+  at: FINISH_AT,
+  spread: { x: 200, y: 110 },
+  seconds: 1,
+  count: 30,
   zIndex: 250,
-  components: [
-    particles(SHARED_PICS.sparkle, {
-      playOnLoad: false,
-      duration: 1,
-      emissionRate: 30,
-      totalParticles: 30,
-      life: 1,
-      lifeVar: 0.3,
-      angle: 90,
-      angleVar: 180,
-      speed: 80,
-      speedVar: 30,
-      startSize: 42,
-      startSizeVar: 10,
-      endSize: 8,
-      endSpinVar: 360,
-      posVar: { x: 200, y: 110 },
-      positionType: PositionType.GROUPED,
-    }),
-  ],
-};
+});
 
 /** Next: hidden until the sprinkles are on; the controller sets it just above the menu. */
 const nextButton: NodeData = pic("next", BAR_PICTURES.next, NEXT, NEXT.x, 0, {
