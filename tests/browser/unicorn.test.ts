@@ -18,7 +18,8 @@ import { playIntoUnicornLine, UNICORN_PLAYERS } from "./unicornPlayers";
  * its main gesture; set BAKERY_SHOTS_DIR to a folder outside the project to keep them.
  */
 
-const SPEED = 16;
+// Eight times faster: the glaze base's player is paced for it, and a busy machine keeps up.
+const SPEED = 8;
 const shotsDir = process.env.BAKERY_SHOTS_DIR ?? "";
 
 const LINE: readonly [string, ScenePlayer][] = [
