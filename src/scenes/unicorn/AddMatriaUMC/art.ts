@@ -817,21 +817,23 @@ export function sealArt(p: Pic): string {
   ].join("");
 }
 
-/** One flap folded open: the candy shows where it lay, and the flap lies outward, its silver inside up. */
+/** One flap folded open: the candy shows where it lay, and the flap lies folded back over its corner, silver side up. */
 export function flapArt(p: Pic, n: 4 | 5 | 6): string {
   const { cx, cy, r } = S;
   const clip = p.clip(el("path", { d: flapShape(n) }));
+  const [sx, sy] = CORNERS[n];
+  // Folded back about its outer tip, a little smaller as it leans away.
+  const tx = cx + sx * r * 1.05;
+  const ty = cy + sy * r * 0.95;
   return [
     g(g(candyArt(p, r * 2.1, r * 2.1), { x: cx - r * 1.05, y: cy - r * 1.05 }), {}, { "clip-path": clip }),
-    g(
-      el("path", {
-        d: flapShape(n),
-        fill: p.linear(["#ffffff", FOOD.wrapperFoil]),
-        stroke: darken(FOOD.wrapper, 0.25),
-        "stroke-width": 3,
-      }),
-      { x: CORNERS[n][0] * r * 0.8, y: CORNERS[n][1] * r * 0.55 },
-    ),
+    el("path", {
+      d: flapShape(n),
+      fill: p.linear(["#ffffff", FOOD.wrapperFoil, lighten(FOOD.wrapper, 0.25)]),
+      stroke: darken(FOOD.wrapper, 0.3),
+      "stroke-width": 3,
+      transform: `translate(${fmt(tx)} ${fmt(ty)}) scale(-0.9) translate(${fmt(-tx)} ${fmt(-ty)})`,
+    }),
   ].join("");
 }
 

@@ -127,15 +127,15 @@ export const KNOB = { w: 96, h: 96 } as const;
 export const SPOON = { w: 90, h: 300 } as const;
 
 /** The pink chocolate bar: eight pieces of four crumbs each, pieces "child7" (left) to "child0" (right). */
-export const BAR = { pieces: 8, pieceW: 36, pieceH: 64 } as const;
+export const BAR = { pieces: 8, pieceW: 40, pieceH: 76 } as const;
 export const CRUMB = { w: BAR.pieceW / 2, h: BAR.pieceH / 2 } as const;
 /** The tap area over the bar: it loses 20 points from its left edge at each tap. */
-export const BAR_TOUCH = { w: 300, h: 110, x: -6 } as const;
+export const BAR_TOUCH = { w: 330, h: 120, x: -5 } as const;
 
-export const SWEET = { w: 170, h: 130 } as const;
+export const SWEET = { w: 190, h: 170 } as const;
 export const TRAY = { w: 480, h: 170 } as const;
 export const CANDY = { w: 90, h: 90 } as const;
-export const SWIPE = { w: 90, h: 50 } as const;
+export const SWIPE = { w: 110, h: 60 } as const;
 export const HEAT_BAR = { w: 240, h: 48, fillW: 200, fillH: 24, fillX: -82 } as const;
 
 // ---- where things stand -------------------------------------------------------------
@@ -148,7 +148,7 @@ export const PAN_AT = { x: STOVE_AT.x + PAN_ON_STOVE.x, y: STOVE_AT.y + PAN_ON_S
 /** Where the ingredients for the pan wait, to the right of it. */
 export const INGREDIENT_AT = { x: 240, y: 20 } as const;
 export const CHOCOLATE_AT = { x: PAN_AT.x, y: PAN_AT.y + 175 } as const;
-export const TRAY_AT = { x: 0, y: 330 } as const;
+export const TRAY_AT = { x: 0, y: -560 } as const;
 /** Sweets on the tray, in the tray's space. */
 export const SWEETS_ON_TRAY = [-145, 0, 145] as const;
 export const NULLBOWL_AT = { x: 0, y: 0 } as const;

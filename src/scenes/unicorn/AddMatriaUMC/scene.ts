@@ -406,9 +406,9 @@ function sweet(name: string, x: number): NodeData {
       pic("purple6", PICS.flap(6), SWEET, 0, 0, HIDDEN),
       pic("purple7", PICS.wrapOpen, SWEET, 0, 0, HIDDEN),
       pic("purple8", PICS.candy, CANDY, 0, 0, { ...HIDDEN, scale: 0.9 }),
-      arrow("arrow1", 58, 58, -40),
-      arrow("arrow2", -58, 58, -130),
-      arrow("arrow3", -58, -58, 130),
+      arrow("arrow1", 70, 62, -40),
+      arrow("arrow2", -70, 62, -130),
+      arrow("arrow3", -70, -62, 130),
     ],
   };
 }
