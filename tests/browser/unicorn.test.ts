@@ -18,8 +18,9 @@ import { playIntoUnicornLine, UNICORN_PLAYERS } from "./unicornPlayers";
  * its main gesture; set BAKERY_SHOTS_DIR to a folder outside the project to keep them.
  */
 
-// Eight times faster: the glaze base's player is paced for it, and a busy machine keeps up.
-const SPEED = 8;
+// Four times faster: the glaze base's player (its sweets fall into the pan between two looks
+// when the page is quicker) and a busy machine keep up.
+const SPEED = 4;
 const shotsDir = process.env.BAKERY_SHOTS_DIR ?? "";
 
 const LINE: readonly [string, ScenePlayer][] = [
