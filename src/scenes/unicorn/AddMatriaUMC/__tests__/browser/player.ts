@@ -109,6 +109,7 @@ export async function playGlazeBase(g: GalaxyDriver): Promise<void> {
       `${name} onto the pan`,
       () => g.drag(sweet, PAN, { moves: 8 }),
       () => g.becomesShown(`${sweet}/arrow1`, true, 2),
+      5,
     );
     await g.waitStill(sweet, { seconds: 5 });
     if (k === 0) await g.shot("sweet");
@@ -132,6 +133,8 @@ export async function playGlazeBase(g: GalaxyDriver): Promise<void> {
       sweet,
       { timeout: 20_000 },
     );
+    // The next sweet can be taken once this one has landed in the pan.
+    await g.waitGame(0.5);
   }
   await pourOnto(g, "Canvas/water1_", PAN);
   await g.waitShown(`${FINGER}/chick`, true, 20);
@@ -150,6 +153,5 @@ export async function playGlazeBase(g: GalaxyDriver): Promise<void> {
   await pourOnto(g, "Canvas/gelatin", "Canvas/nullbowl", undefined, "pour-gelatin");
   await stirWith(g, "Canvas/nullbowl", "nullSpoon", () => g.shot("stir-bowl"));
   await g.waitShown("Canvas/finish", true, 5);
-  await g.waitGame(0.5);
   await g.shot("end");
 }
