@@ -154,6 +154,9 @@ export abstract class DecorationMenu extends Component {
   /** A category's strip is about to be filled. */
   protected beforeStripOpens(_category: string): void {}
 
+  /** A category's strip could not be filled: its pictures did not load. */
+  protected onStripFailed(_category: string): void {}
+
   /** An item other than the one chosen last was touched, before it is applied. */
   protected beforeChoice(_category: string): void {}
 
@@ -281,6 +284,7 @@ export abstract class DecorationMenu extends Component {
       if (!this.isValid || token !== this.stripToken) return;
       if (err) {
         director.log(`the ${category} strip stays empty: ${err.message}`);
+        this.onStripFailed(category);
         return;
       }
       this.fillStrip(category, frames);

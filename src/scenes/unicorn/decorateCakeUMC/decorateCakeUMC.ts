@@ -69,6 +69,11 @@ export class decorateCakeUMC extends DecorationMenu {
     super.openStrip(target, category);
   }
 
+  /** A strip whose pictures are missing leaves nothing to choose: the child may go on with the cake as it is. */
+  protected override onStripFailed(_category: string): void {
+    this.showNext();
+  }
+
   protected override showNext(): void {
     super.showNext();
     this.declareNextTouch();

@@ -41,23 +41,34 @@ export function partPicture(h: Harness, category: string): string {
   return h.get(`Canvas/cake/cake2/${category}`).getComponent(Sprite)?.spriteFrame?.path ?? "";
 }
 
-/** Opens a category's strip (unless it is open) and waits until its items are in and it has glided back. */
-export async function openCategory(h: Harness, category: Category): Promise<void> {
+/** Whether Next is offered. */
+export function nextShown(h: Harness): boolean {
+  return h.get("Canvas/next").active;
+}
+
+/**
+ * Opens a category's strip (unless it is open) and waits until its items are in and it
+ * has glided back; answers false when the strip could not be filled.
+ */
+export async function openCategory(h: Harness, category: Category): Promise<boolean> {
   await h.stepUntil(() => menuReady(h), WAIT);
   const c = controller(h);
   const board = h.get("Canvas/board");
   const isOpen = () => c.NowMean?.name === category && board.active;
   if (!isOpen()) await h.tap(`Canvas/menu/${category}`);
   const first = DEC_PATHS.icon(category, 0);
-  await h.stepUntil(
-    () =>
-      isOpen() &&
-      stripItems(h).length > 1 &&
-      stripItems(h)[1]!.getChildByName("0")?.getComponent(Sprite)?.spriteFrame?.path === first,
-    WAIT,
-  );
+  const filled = () =>
+    isOpen() &&
+    stripItems(h).length > 1 &&
+    stripItems(h)[1]!.getChildByName("0")?.getComponent(Sprite)?.spriteFrame?.path === first;
+  // A strip whose pictures are missing stays empty, and Next is offered instead.
+  const logged = h.logs.length;
+  const failed = () => h.logs.slice(logged).some((l) => l.includes(`the ${category} strip stays empty`));
+  await h.stepUntil(() => filled() || failed(), WAIT);
+  if (!filled()) return false;
   const scroll = board.getComponent(ScrollView);
   await h.stepUntil(() => !scroll?.isAutoScrolling, WAIT);
+  return true;
 }
 
 /** Brings the item at a place of the open strip into the middle of it, as a child's swipe would. */
@@ -78,7 +89,7 @@ export async function bringIntoView(h: Harness, place: number): Promise<Node> {
 export async function pick(h: Harness, category: Category, k: number): Promise<void> {
   const wanted = DEC_PATHS.picture(category, itemName(category, k));
   if (partPicture(h, category) === wanted) return;
-  await openCategory(h, category);
+  if (!(await openCategory(h, category))) return;
   await h.tap(await bringIntoView(h, k + 1));
   await h.stepUntil(() => partPicture(h, category) === wanted, WAIT);
 }

@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { director } from "../../../../engine/Director";
+import { DataConfig } from "../../../../shell/DataConfig";
+import { TransitionScene } from "../../../../shell/TransitionScene";
+import { solve } from "../../../../testing";
+import "../solver";
+import { decoratingScene } from "./fixture";
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the unicorn decorating scene's end", () => {
+  it("photographs the dressed cake, saves the photo once and the finish board leads on to the photo wall", async () => {
+    const roads: [string, number][] = [];
+    vi.spyOn(TransitionScene, "changeScene").mockImplementation((name: string, kind = 0) => {
+      roads.push([name, kind]);
+      director.loadScene(name);
+    });
+    const h = await decoratingScene();
+    await solve(h);
+    await h.stepUntil(() => h.sceneName === "PhotoSceneUMC", 20);
+    expect(roads).toEqual([["PhotoSceneUMC", 21]]);
+    const data = DataConfig.getInstance();
+    expect(data.GetPreSceneName()).toBe("decorateCakeUMC");
+    expect(data.getTexture()).not.toBeNull();
+    const photos = JSON.parse(h.store.getItem("photoNameUnicornDidozaRudu") ?? "[]") as string[];
+    expect(photos).toHaveLength(1);
+    expect(h.files).toEqual([`${photos[0]}.png`]);
+  });
+});
