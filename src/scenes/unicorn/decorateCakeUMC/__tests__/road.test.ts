@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../engine/Director";
 import { DataConfig } from "../../../../shell/DataConfig";
 import { TransitionScene } from "../../../../shell/TransitionScene";
+import { wallClock } from "../../../../shell/wallClock";
 import { solve } from "../../../../testing";
 import "../solver";
 import { decoratingScene } from "./fixture";
@@ -25,5 +26,14 @@ describe("the unicorn decorating scene's end", () => {
     const photos = JSON.parse(h.store.getItem("photoNameUnicornDidozaRudu") ?? "[]") as string[];
     expect(photos).toHaveLength(1);
     expect(h.files).toEqual([`${photos[0]}.png`]);
+  });
+
+  it("names a photo taken on 5 March at 09:07:03 by the year and then 2, 5, 9, 7, 3", async () => {
+    vi.spyOn(wallClock, "now").mockReturnValue(new Date(2027, 2, 5, 9, 7, 3).getTime());
+    const h = await decoratingScene();
+    await solve(h);
+    await h.stepUntil(() => h.sceneName === "PhotoSceneUMC", 20);
+    expect(JSON.parse(h.store.getItem("photoNameUnicornDidozaRudu") ?? "[]")).toEqual(["202725973"]);
+    expect(h.files).toEqual(["202725973.png"]);
   });
 });
