@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { IdleHints } from "../../../../kit/hint";
 import { WATER_AT } from "../layout";
-import { draggable, dropOn, PATHS } from "../solver";
+import { draggable, dropOn, PATHS, unwrapSweet } from "../solver";
 import { glazeBase, playsOf, reach } from "./fixture";
 
 describe("pouring in the glaze-base scene", () => {
@@ -94,4 +94,26 @@ describe("pouring in the glaze-base scene", () => {
       expect(Math.abs(h.get(tool).x)).toBeGreaterThan(h.director.visibleWidth / 2);
     },
   );
+
+  it("ends pour 1 with sparkles in the gelatin's mix, and no praise", async () => {
+    const h = await glazeBase();
+    await reach.gelatinStir(h);
+    await h.stepUntil(() => !!h.find("Canvas/gelatin/mix/par"), 10);
+    const praises = () => h.sounds.filter((s) => s.clip.startsWith("praise/")).length;
+    expect(praises()).toBe(0);
+  });
+
+  it("ends pour 5 with hearts in the pan's middle, the water laid over everything, and no praise", async () => {
+    const h = await glazeBase();
+    const praises = () => h.sounds.filter((s) => s.clip.startsWith("praise/")).length;
+    await reach.sweets(h);
+    for (let i = 0; i < 3; i++) await unwrapSweet(h);
+    await h.stepUntil(() => draggable(h, PATHS.water1), 8);
+    const before = praises();
+    await h.drag(PATHS.water1, PATHS.pan);
+    await h.stepUntil(() => !!h.find("Canvas/stove/pan/panmid/heart22"), 12);
+    await h.step(0.5);
+    expect(praises()).toBe(before);
+    expect(h.get("Canvas/stove/pan/mix/waterinbowl").zIndex).toBe(100);
+  });
 });
