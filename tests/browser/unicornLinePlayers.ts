@@ -1,0 +1,123 @@
+import type { GalaxyDriver, Point } from "./galaxyDriver";
+import type { ScenePlayer } from "./galaxySteps";
+import { waitSettled } from "./unicornDriver";
+
+/**
+ * The unicorn line's last scenes as a child plays them in the built game: dressing the
+ * cake as a unicorn, the photo wall after the finish board, and eating the cake. Each
+ * player takes a "start" picture when its first step is offered and "gesture" pictures
+ * in the middle of its gestures.
+ */
+
+// ---- decorateCakeUMC: the unicorn's parts ----------------------------------------------------
+
+/** The first item of the open strip ("no"); the others follow it to the right. */
+const FIRST_ITEM = "Canvas/board/view/content/item";
+/** Points between the left edges of two items of the strip (the tile and the gap). */
+const ITEM_STEP = 120 + 14;
+
+/** What the child puts on the cake: a category and the item's place in its strip (1 is the first part). */
+export const DECORATION_PICKS: readonly [string, number][] = [
+  ["corn", 4],
+  ["ear", 2],
+  ["hair", 1],
+  ["eye", 3],
+];
+
+/** The centre of the strip's item at a place (0 is "no") once the strip has glided back to its start. */
+async function itemAt(g: GalaxyDriver, place: number): Promise<Point> {
+  await g.waitShown(FIRST_ITEM, true, 5);
+  await waitSettled(g, FIRST_ITEM, 0.3, 5);
+  const first = await g.rect(FIRST_ITEM);
+  const step = ITEM_STEP * (await g.scale());
+  return { x: first.x + first.width / 2 + place * step, y: first.y + first.height / 2 };
+}
+
+/** Whether a decoration is on its way: its trail flies; then it lands. */
+async function landed(g: GalaxyDriver): Promise<boolean> {
+  if (!(await g.becomesShown("ins_tuowei", true, 1))) return false;
+  await g.page.waitForFunction(
+    () =>
+      (window as unknown as { bakeryTest: { node(p: string): unknown } }).bakeryTest.node("ins_tuowei") ===
+      null,
+    undefined,
+    { timeout: 10_000 },
+  );
+  return true;
+}
+
+export const decoratingUnicorn: ScenePlayer = async (g) => {
+  await g.waitStill("Canvas/menu", { still: 0.3, onScreen: true, seconds: 12 });
+  await g.shot("start");
+  for (const [category, place] of DECORATION_PICKS) {
+    await g.tap(`Canvas/menu/${category}`);
+    const item = await itemAt(g, place);
+    if (category === "ear") await g.shot("strip");
+    await g.until(
+      `${category} item ${place}`,
+      () => g.tap(item),
+      () => landed(g),
+    );
+    if (category === "hair") await g.shot("gesture");
+  }
+  await g.waitShown("Canvas/next", true, 3);
+  await g.waitGame(1);
+  await g.shot("dressed");
+  await g.until(
+    "Next to take the photo",
+    () => g.tap("Canvas/next/btn"),
+    () => g.becomesShown("bigMask", true, 1),
+  );
+  await g.waitShown("ins_Board", true, 8);
+  await g.waitGame(2.5);
+  await g.shot("finish board");
+};
+
+// ---- PhotoSceneUMC: the wall after the board --------------------------------------------------
+
+export const photoWall: ScenePlayer = async (g) => {
+  await g.waitShown("Canvas/button/next", true, 15);
+  await g.waitShown("bigMask", false, 5);
+  await g.waitGame(1);
+  await g.shot("start");
+  await g.until(
+    "Next to go and eat",
+    () => g.tap("Canvas/button/next"),
+    async () =>
+      (await g.becomesShown("AdLoadingLayer", true, 1.5)) || (await g.sceneName()) !== "PhotoSceneUMC",
+  );
+};
+
+// ---- EatCakeUMC: eating the dressed cake -------------------------------------------------------
+
+/** Points between two bites, close enough that no gap stays between them. */
+const BITE_STEP = 70;
+/** Where the dressed cake lies in its screen-sized picture, from the picture's centre (points, y up). */
+const CAKE_BOX = { left: -230, right: 230, bottom: -300, top: 330 } as const;
+
+export const eatingUnicorn: ScenePlayer = async (g) => {
+  await g.waitShown("bigMask", false, 15);
+  await g.waitGame(0.5);
+  await g.shot("start");
+  const pic = await g.rect("Canvas/cake/node/cakepic");
+  const s = await g.scale();
+  const cx = pic.x + pic.width / 2;
+  const cy = pic.y + pic.height / 2;
+  let bites = 0;
+  for (let y = CAKE_BOX.top; y >= CAKE_BOX.bottom; y -= BITE_STEP) {
+    for (let x = CAKE_BOX.left; x <= CAKE_BOX.right; x += BITE_STEP) {
+      if ((await g.node("Canvas/button/next"))?.activeInHierarchy) break;
+      await g.tap({ x: cx + x * s, y: cy - y * s });
+      bites += 1;
+      if (bites === 20) await g.shot("gesture");
+    }
+  }
+  await g.waitShown("Canvas/button/next", true, 8);
+  await g.waitGame(1);
+  await g.shot("eaten");
+  await g.until(
+    "Next back to the chooser",
+    () => g.tap("Canvas/button/next"),
+    async () => (await g.becomesShown("AdLoadingLayer", true, 1.5)) || (await g.sceneName()) !== "EatCakeUMC",
+  );
+};
