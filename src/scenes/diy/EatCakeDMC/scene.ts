@@ -1,0 +1,197 @@
+/** Scene data of "EatCakeDMC": the decorated DIY cake on its occasion's backdrop, eaten bite by bite. */
+import { AudioSource } from "../../../engine/components/AudioSource";
+import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
+import { Button } from "../../../engine/components/Button";
+import { PositionType } from "../../../engine/components/ParticleSystem";
+import { registerPrefab } from "../../../engine/scene/prefabs";
+import { type NodeData, ref, type SceneData } from "../../../engine/scene/SceneData";
+import { MyEatMask } from "../../../kit/eat/MyEatMask";
+import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
+import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
+import { buttonBar } from "../../../shell/barData";
+import "../shared/cakes/alpha";
+import { CAKE_PICTURES } from "../shared/cakes";
+import { backdrop, diyFinger, diyFinish, emitter, picNode, STAGE_PICS, STAGE_PREFABS } from "../shared/stage";
+import { EatSceneDMC } from "./EatSceneDMC";
+import { BITE, CAKE_AT, CRUMB, EATAGAIN, FINISH_AT, HEART_BONE, LAYER, PICS, TAPEAT } from "./layout";
+
+const CTRL = "EatSceneDMC";
+/** Where the crumbs of a bite come from. */
+export const CRUMBS_PREFAB = "DIYDidozaRudu/EatCakeDMC/crumbs";
+/** Beyond every screen's edge, where the cake and the eat-again button wait for their entrances. */
+const OFF_SCREEN = 1600;
+
+registerPrefab(CRUMBS_PREFAB, {
+  name: "crumbs",
+  zIndex: 200,
+  components: [
+    emitter(PICS.crumb, {
+      duration: 0.1,
+      emissionRate: 70,
+      totalParticles: 7,
+      life: 0.9,
+      lifeVar: 0.25,
+      angle: 80,
+      angleVar: 60,
+      speed: 140,
+      speedVar: 60,
+      gravity: { x: 0, y: -950 },
+      startSize: CRUMB.w,
+      startSizeVar: 8,
+      endSize: CRUMB.w * 0.5,
+      startSpinVar: 180,
+      endSpinVar: 360,
+      posVar: { x: 12, y: 8 },
+      positionType: PositionType.GROUPED,
+      autoRemoveOnFinish: true,
+    }),
+  ],
+});
+
+/** An eat layer: its mask and its picture "cakepic" (the scene's own cake until a decorated one is handed over). */
+function layer(name: "node" | "node1"): NodeData {
+  const front = name === "node";
+  return {
+    name,
+    w: LAYER.w,
+    h: LAYER.h,
+    components: [
+      {
+        type: MyEatMask,
+        props: front
+          ? {
+              draw: { r: BITE.front },
+              backdraw: { mask: ref.comp("Canvas/cake/node1", "MyEatMask"), r: BITE.back },
+              percentCallBack: ref.handler("Canvas", CTRL, "eatFull"),
+            }
+          : { draw: { r: BITE.back } },
+      },
+      ...(front ? [{ type: AudioSource, props: { clip: ref.clip("sfx/bite"), playOnLoad: false } }] : []),
+    ],
+    children: [picNode("cakepic", CAKE_PICTURES.occasion("normal", "circle"), LAYER, 0, 0)],
+  };
+}
+
+/** A celebration that rises for as long as the scene lasts, shown for its occasion. */
+function occasionEffect(name: string, path: string, settings: Record<string, unknown>): NodeData {
+  return {
+    name,
+    active: false,
+    zIndex: 50,
+    components: [emitter(path, { duration: -1, positionType: PositionType.GROUPED, ...settings })],
+  };
+}
+
+export const scene: SceneData = {
+  name: "Canvas",
+  w: 750,
+  h: 1334,
+  components: [
+    { type: ViewSizeAdapter },
+    { type: EatSceneDMC, props: { par: ref.prefab(STAGE_PREFABS.par), crumbs: ref.prefab(CRUMBS_PREFAB) } },
+  ],
+  children: [
+    backdrop("n_bg", STAGE_PICS.n_bg),
+    backdrop("w_bg", STAGE_PICS.w_bg),
+    backdrop("b_bg", STAGE_PICS.b_bg),
+    occasionEffect("lihuaParticle", STAGE_PICS.spark, {
+      emissionRate: 40,
+      totalParticles: 80,
+      life: 1.1,
+      lifeVar: 0.3,
+      angle: 90,
+      angleVar: 180,
+      speed: 220,
+      speedVar: 60,
+      gravity: { x: 0, y: -200 },
+      startSize: 34,
+      startSizeVar: 10,
+      endSize: 6,
+      posVar: { x: 320, y: 160 },
+    }),
+    occasionEffect("bubbleParticle", STAGE_PICS.bubble, {
+      emissionRate: 5,
+      totalParticles: 40,
+      life: 6,
+      lifeVar: 1.5,
+      angle: 90,
+      angleVar: 12,
+      speed: 150,
+      speedVar: 40,
+      startSize: 50,
+      startSizeVar: 26,
+      endSize: 60,
+      posVar: { x: 380, y: 20 },
+    }),
+    occasionEffect("heart4", STAGE_PICS.heart, {
+      emissionRate: 4,
+      totalParticles: 36,
+      life: 6,
+      lifeVar: 1,
+      angle: 90,
+      angleVar: 15,
+      speed: 140,
+      speedVar: 30,
+      startSize: 44,
+      startSizeVar: 16,
+      endSize: 30,
+      startSpinVar: 20,
+      endSpinVar: 40,
+      posVar: { x: 380, y: 20 },
+    }),
+    {
+      name: "cake",
+      x: CAKE_AT.x,
+      y: CAKE_AT.y + OFF_SCREEN,
+      w: LAYER.w,
+      h: LAYER.h,
+      zIndex: 100,
+      components: [
+        {
+          type: MyMoveIn,
+          props: {
+            endpos: { ...CAKE_AT },
+            direction: ShowDirection.top,
+            action: ActionType.EaseBackOut,
+            delayTime: 0.2,
+          },
+        },
+      ],
+      children: [layer("node1"), layer("node")],
+    },
+    diyFinish(FINISH_AT.x, FINISH_AT.y),
+    picNode("heartBone", PICS.heartBone, HEART_BONE, FINISH_AT.x, FINISH_AT.y, {
+      active: false,
+      zIndex: 790,
+    }),
+    picNode("tapeat", PICS.tapeat, TAPEAT, TAPEAT.at.x, TAPEAT.at.y, {
+      active: false,
+      zIndex: 700,
+      components: [
+        {
+          type: MyMoveIn,
+          props: { endpos: { ...TAPEAT.at }, direction: ShowDirection.right, action: ActionType.EaseElastic },
+        },
+      ],
+    }),
+    picNode("eatagain", PICS.eatagain, EATAGAIN, -OFF_SCREEN, EATAGAIN.at.y, {
+      zIndex: 820,
+      components: [
+        {
+          type: MyMoveIn,
+          enabled: false,
+          props: {
+            endpos: { ...EATAGAIN.at },
+            direction: ShowDirection.left,
+            action: ActionType.JumpTo,
+            delayTime: 0.6,
+          },
+        },
+        { type: Button, props: { clickEvents: [ref.handler("Canvas", CTRL, "eatAgain")] } },
+      ],
+    }),
+    diyFinger(),
+    { name: "bigMask", w: 3000, h: 3000, zIndex: 810, components: [{ type: BlockInputEvents }] },
+    buttonBar({ reset: "EatCakeDMC", next: { component: CTRL, handler: "touchNext" } }),
+  ],
+};
