@@ -4,11 +4,8 @@
  */
 import { type PictureDef, picture } from "../../../art/registry";
 import type { Pic } from "../../../art/svg";
-import { earArt } from "./art/ears";
-import { eyeArt } from "./art/eyes";
-import { hornArt } from "./art/horns";
-import { maneArt } from "./art/manes";
 import { menuBarArt, partInSquare, tabArt, tabOnArt } from "./art/menu";
+import { PART_ART } from "./art/parts";
 import {
   CATEGORIES,
   type Category,
@@ -21,13 +18,6 @@ import {
   PICS,
   TAB,
 } from "./layout";
-
-const DRAW: Record<Category, (p: Pic, k: number) => string> = {
-  corn: hornArt,
-  ear: earArt,
-  eye: eyeArt,
-  hair: maneArt,
-};
 
 const WHAT: Record<Category, string> = {
   corn: "a unicorn horn",
@@ -51,7 +41,7 @@ export const pictures: PictureDef[] = [
         DEC_PATHS.picture(c, itemName(c, k)),
         PARTS[c].w,
         PARTS[c].h,
-        (p) => DRAW[c](p, k),
+        (p) => PART_ART[c](p, k),
         `"${itemName(c, k)}", ${WHAT[c]} on the cake`,
       ),
       own(

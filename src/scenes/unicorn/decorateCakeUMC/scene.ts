@@ -1,17 +1,15 @@
 /** Scene data of "decorateCakeUMC": the glazed cake dressed as a unicorn from four strips of parts. */
 import { Button } from "../../../engine/components/Button";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
-import { Toggle } from "../../../engine/components/Toggle";
-import { ToggleContainer } from "../../../engine/components/ToggleContainer";
 import { type NodeData, ref, type SceneData } from "../../../engine/scene/SceneData";
 import { insBoardData } from "../../../features/board";
-import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { bigMaskData, cameraWhiteData, MENU_PREFABS, stripData, trailData } from "../../../kit/menu/menuData";
 import { BAR_PICTURES, buttonBar } from "../../../shell/barData";
 import { NextButtomAction } from "../../../shell/NextButtomAction";
 import { GLAZED_BODY, glazedCakeParts } from "../shared/glazedCake";
 import { SHARED_PREFABS } from "../shared/layout";
+import { enteringCake, toggleMenu } from "../shared/menuScene";
 import { fingerNode, kitchenBackdrop, pic } from "../shared/sceneData";
 import { decorateCakeUMC } from "./decorateCakeUMC";
 import {
@@ -29,8 +27,6 @@ import {
 } from "./layout";
 
 const CTRL = decorateCakeUMC.componentName;
-/** Beyond every screen's edge, where entrances wait. */
-const OFF_SCREEN = 1400;
 
 /** One of the unicorn's places on the cake: an empty sprite of the part's size. */
 function part(category: Category): NodeData {
@@ -39,54 +35,23 @@ function part(category: Category): NodeData {
 }
 
 /** The glazed cake on its stand, entering from the left; "cake2" is what is photographed for the eating. */
-const cake: NodeData = {
-  name: "cake",
-  x: -OFF_SCREEN,
-  y: CAKE_AT.y,
-  w: GLAZED_BODY.w,
-  h: GLAZED_BODY.h,
-  components: [
-    {
-      type: MyMoveIn,
-      props: {
-        endpos: { ...CAKE_AT },
-        direction: ShowDirection.left,
-        action: ActionType.EaseBackOut,
-        delayTime: 0.2,
-      },
-    },
-  ],
-  children: [
-    {
-      name: "cake2",
-      w: GLAZED_BODY.w,
-      h: GLAZED_BODY.h,
-      children: [...glazedCakeParts(), ...PART_ORDER.map(part)],
-    },
-  ],
-};
+const cake = enteringCake(CAKE_AT, [
+  {
+    name: "cake2",
+    w: GLAZED_BODY.w,
+    h: GLAZED_BODY.h,
+    children: [...glazedCakeParts(), ...PART_ORDER.map(part)],
+  },
+]);
 
-/** A category's button; the golden ring "on" shows while its strip is open. */
-function tab(category: Category, x: number): NodeData {
-  return pic(category, PICS.tab(category), TAB, x, 4, {
-    components: [
-      {
-        type: Toggle,
-        props: {
-          checkMark: ref.node(`Canvas/menu/${category}/on`),
-          checkEvents: [ref.handler("Canvas", CTRL, "menuTouch", category)],
-        },
-      },
-    ],
-    children: [pic("on", PICS.tabOn, TAB, 0, 0, { active: false })],
-  });
-}
-
-/** The bar waits below the screen; the controller brings it up. */
-const menu: NodeData = pic("menu", PICS.menu, MENU, 0, -OFF_SCREEN, {
-  zIndex: 300,
-  components: [{ type: ToggleContainer, props: { allowSwitchOff: true } }],
-  children: CATEGORIES.map((c, i) => tab(c, TAB_X[i]!)),
+/** The bar of categories waits below the screen; the controller brings it up. */
+const menu = toggleMenu({
+  card: PICS.menu,
+  size: MENU,
+  button: TAB,
+  ring: PICS.tabOn,
+  controller: CTRL,
+  buttons: CATEGORIES.map((name, i) => ({ name, picture: PICS.tab(name), x: TAB_X[i]!, y: 4 })),
 });
 
 /** Next, at the top right; its holder is hidden when it is pressed. */

@@ -56,7 +56,7 @@ describe("the unicorn decorating scene when things fail", () => {
     const h = await decoratingScene({ platform });
     await solve(h);
     await h.stepUntil(() => h.sceneName === "PhotoSceneUMC", 20);
-    if (platform.folderFails) expect(savedPhotos(h)).toEqual([]);
+    if ("folderFails" in platform) expect(savedPhotos(h)).toEqual([]);
     expect(director.sceneName).toBe("PhotoSceneUMC");
   });
 });
