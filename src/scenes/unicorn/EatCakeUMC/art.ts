@@ -17,7 +17,8 @@ import { CAKE, STAND } from "./layout";
 /** The unicorn cake of the art kit, its stand cut away: only the cake's body and what rises above it. */
 export function ownCake(p: Pic): string {
   const w = CAKE.body;
-  const body = g(el("path", { d: cylinderPath(w + 12, w * 0.6) }), { y: -w * 0.5 });
+  // Shapes only: a clip path takes no groups.
+  const body = el("path", { d: cylinderPath(w + 12, w * 0.6), transform: `translate(0 ${fmt(-w * 0.5)})` });
   const above = el("rect", { x: -CAKE.w / 2, y: -CAKE.baseY, width: CAKE.w, height: CAKE.baseY - w * 0.8 });
   const clip = p.clip([body, above].join(""));
   return g(g(unicornCake(p, w), {}, { "clip-path": clip }), { x: CAKE.cx, y: CAKE.baseY });

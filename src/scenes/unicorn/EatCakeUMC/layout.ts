@@ -33,14 +33,14 @@ export const CAKE = (() => {
 export const STAND = { w: Math.round(CAKE.body * 1.2), h: 270, topY: 76 } as const;
 
 /** Where the cake group stands, and the stand under it (the plate's top under the cake's base). */
-export const CAKE_AT = { x: 0, y: -20 } as const;
+export const CAKE_AT = { x: 0, y: -90 } as const;
 export const STAND_AT = { x: 0, y: CAKE.h / 2 - CAKE.baseY - (STAND.h / 2 - STAND.topY) } as const;
 
 /** The bite: the front layer loses a circle this big, the darker layer behind a smaller one. */
 export const BITE = { front: 56, back: 44 } as const;
 
 /** The sign, the eat-again button and where the end burst shows. */
-export const TAPEAT = { w: 320, h: 220, at: { x: 0, y: 470 } } as const;
+export const TAPEAT = { w: 320, h: 220, at: { x: 0, y: 440 } } as const;
 export const EATAGAIN = { w: 200, h: 160, at: { x: -250, y: -560 } } as const;
 export const FINISH_AT = { x: 0, y: 60 } as const;
 export const CRUMB = { w: 28, h: 28 } as const;

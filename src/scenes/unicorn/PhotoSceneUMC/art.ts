@@ -97,7 +97,7 @@ export function galleryRoom(p: Pic): string {
 function garland(p: Pic, design: number): string {
   const parts = [
     el("path", {
-      d: `M30 56Q${fmt(WALL.w / 2)} 120 ${fmt(WALL.w - 30)} 56`,
+      d: `M30 38Q${fmt(WALL.w / 2)} 78 ${fmt(WALL.w - 30)} 38`,
       fill: "none",
       stroke: design === 0 ? "#e8a6c6" : "#a99bd6",
       "stroke-width": 4,
@@ -107,7 +107,8 @@ function garland(p: Pic, design: number): string {
   for (let i = 0; i < n; i++) {
     const t = (i + 0.5) / n;
     const x = 30 + t * (WALL.w - 60);
-    const y = 56 + 2 * t * (1 - t) * 64 * 2 * 0.5 + 4;
+    // On the string: a quadratic from 38 through a control point 40 lower.
+    const y = 38 + 2 * t * (1 - t) * 40;
     const c = unicorn.party[i % unicorn.party.length]!;
     parts.push(
       design === 0
