@@ -253,7 +253,7 @@ export function cakeShadowArt(p: Pic, w: number, h: number): string {
 
 // ---- decorations of the finished cakes ------------------------------------------------
 
-function strawberry(p: Pic, s: number): string {
+export function strawberry(p: Pic, s: number): string {
   const d = `M0 ${fmt(s * 0.55)}C${fmt(-s * 0.55)} ${fmt(s * 0.2)} ${fmt(-s * 0.5)} ${fmt(-s * 0.4)} 0 ${fmt(-s * 0.38)}C${fmt(s * 0.5)} ${fmt(-s * 0.4)} ${fmt(s * 0.55)} ${fmt(s * 0.2)} 0 ${fmt(s * 0.55)}Z`;
   const seeds = [
     [-0.18, -0.1],

@@ -62,7 +62,7 @@ function sunnyWindow(p: Pic, cx: number, cy: number, sky: string): string {
 }
 
 /** A balloon bunch of three, the knots meeting at (0, 0). */
-function balloonBunch(p: Pic, colors: readonly string[], r = 48): string {
+export function balloonBunch(p: Pic, colors: readonly string[], r = 48): string {
   return [
     g(balloon(p, r, colors[0]!, 160), { x: -44, y: -40, rot: -14 }),
     g(balloon(p, r, colors[2]!, 160), { x: 44, y: -40, rot: 14 }),
