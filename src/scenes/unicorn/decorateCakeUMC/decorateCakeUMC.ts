@@ -75,6 +75,8 @@ export class decorateCakeUMC extends DecorationMenu {
   }
 
   protected override showNext(): void {
+    // A decoration that lands after Next was pressed must not bring the button back into the photo.
+    if (this.finished()) return;
     super.showNext();
     this.declareNextTouch();
   }
@@ -100,7 +102,7 @@ export class decorateCakeUMC extends DecorationMenu {
 
   /** Next once something is on the cake; before, the first category (or the open strip's first item). */
   private declareNextTouch(): void {
-    if (MyKivoHelper.findNode(this.node, "bigMask")?.active) return;
+    if (this.finished()) return;
     if (this.nextShown()) {
       IdleHints.next(this.nextButton());
       return;
@@ -110,6 +112,11 @@ export class decorateCakeUMC extends DecorationMenu {
       ? (this.add?.children[1] ?? null)
       : (MyKivoHelper.findNode(this.node, "menu")?.getChildByName(CATEGORIES[0]) ?? null);
     IdleHints.next(first);
+  }
+
+  /** Next has been pressed: the blocker is up. */
+  private finished(): boolean {
+    return MyKivoHelper.findNode(this.node, "bigMask")?.active === true;
   }
 
   private nextShown(): boolean {

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Button } from "../../../../engine/components/Button";
 import { director } from "../../../../engine/Director";
 import { DataConfig } from "../../../../shell/DataConfig";
 import { TransitionScene } from "../../../../shell/TransitionScene";
 import { wallClock } from "../../../../shell/wallClock";
 import { solve } from "../../../../testing";
-import "../solver";
+import { bringIntoView, openCategory, partPicture, pick, pressNext } from "../solver";
 import { decoratingScene } from "./fixture";
 
 afterEach(() => vi.restoreAllMocks());
@@ -35,5 +36,17 @@ describe("the unicorn decorating scene's end", () => {
     await h.stepUntil(() => h.sceneName === "PhotoSceneUMC", 20);
     expect(JSON.parse(h.store.getItem("photoNameUnicornDidozaRudu") ?? "[]")).toEqual(["202725973"]);
     expect(h.files).toEqual(["202725973.png"]);
+  });
+
+  it("a part still flying when Next is pressed lands, but Next stays hidden and is not in the photo", async () => {
+    const h = await decoratingScene();
+    await pick(h, "corn", 0);
+    await openCategory(h, "hair");
+    await h.tap(await bringIntoView(h, 3));
+    await pressNext(h);
+    await h.stepUntil(() => partPicture(h, "hair") !== "", 2);
+    await h.stepUntil(() => h.get("ins_Board").active, 5);
+    expect(h.get("Canvas/next").active).toBe(false);
+    expect(h.get("Canvas/next/btn").getComponent<Button>("Button")?.interactable).toBe(false);
   });
 });
