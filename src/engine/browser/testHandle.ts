@@ -51,6 +51,10 @@ export interface TestHandle {
   loadScene(name: string): boolean;
   /** Counts display objects alive in the renderer (leak checks across scenes). */
   viewCount(): number;
+  /** The textures the graphics card holds for the game, one line each: kind, size, label (leak checks). */
+  textures(): string[];
+  /** Scenes launched by `loadScene` so far (a scene loaded again counts again). */
+  launches(): number;
   /** Forces the graphics context away, and back. */
   loseContext(): boolean;
   restoreContext(): boolean;
@@ -91,6 +95,7 @@ export interface TestHandleDeps {
   /** CSS pixels per point now. */
   scale: () => number;
   viewCount: () => number;
+  textures: () => string[];
   loseContext: () => boolean;
   restoreContext: () => boolean;
   contextLost: () => boolean;
@@ -109,6 +114,7 @@ function toBase64(bytes: Uint8Array): string {
 export function createTestHandle(deps: TestHandleDeps): { handle: TestHandle; markReady: () => void } {
   const { director } = deps;
   let ready = false;
+  let launches = 0;
   const events: { event: string; args: unknown[] }[] = [];
   deps.recordHostEvents((event, args) =>
     events.push({ event, args: args.map((a) => (typeof a === "function" ? "function" : a)) }),
@@ -175,8 +181,10 @@ export function createTestHandle(deps: TestHandleDeps): { handle: TestHandle; ma
         pixelHeight: deps.canvas.height,
       };
     },
-    loadScene: (name) => director.loadScene(name),
+    loadScene: (name) => director.loadScene(name, () => (launches += 1)),
     viewCount: deps.viewCount,
+    textures: deps.textures,
+    launches: () => launches,
     loseContext: deps.loseContext,
     restoreContext: deps.restoreContext,
     contextLost: deps.contextLost,

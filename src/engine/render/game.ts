@@ -224,6 +224,11 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
       canvas,
       scale: () => current.fit.scale,
       viewCount: () => r.tree.viewCount,
+      textures: () =>
+        // Let-go textures stay in the renderer's table as empty places until it tidies up.
+        r.pixi.texture.managedTextures
+          .filter((t) => t !== null)
+          .map((t) => `${t.constructor.name} ${t.pixelWidth}x${t.pixelHeight} ${t.label ?? ""}`),
       loseContext: () => {
         const ext = lose();
         ext?.loseContext();

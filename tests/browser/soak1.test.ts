@@ -1,0 +1,3 @@
+import { soakPage } from "./soakShard";
+
+soakPage(1);
