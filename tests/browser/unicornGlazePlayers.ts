@@ -80,7 +80,9 @@ const sprinkles: ScenePlayer = async (g) => {
   await g.waitShown("Canvas/next", true, 5);
   await g.shot("chosen");
   await g.tap("Canvas/menu/star2");
-  await g.waitShown("Canvas/next", true, 5);
+  // Next goes while the new sprinkles settle, and comes back once they are on.
+  await g.waitShown("Canvas/next", false, 2);
+  await g.waitShown("Canvas/next", true, 6);
   await g.shot("chosen again");
   await g.tap("Canvas/next");
   await g.waitShown("Canvas/star5", true, 4);

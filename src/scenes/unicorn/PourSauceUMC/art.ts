@@ -167,11 +167,11 @@ export function ringFrontArt(p: Pic): string {
       d: band,
       fill: p.linear(
         [
-          { at: 0, color: "#c7b2f0", opacity: 0.5 },
-          { at: 0.18, color: "#ffffff", opacity: 0.35 },
-          { at: 0.5, color: ACETATE, opacity: 0.12 },
-          { at: 0.85, color: "#ffffff", opacity: 0.3 },
-          { at: 1, color: "#c7b2f0", opacity: 0.55 },
+          { at: 0, color: "#c7b2f0", opacity: 0.4 },
+          { at: 0.18, color: "#ffffff", opacity: 0.22 },
+          { at: 0.5, color: ACETATE, opacity: 0.05 },
+          { at: 0.85, color: "#ffffff", opacity: 0.18 },
+          { at: 1, color: "#c7b2f0", opacity: 0.45 },
         ],
         0,
       ),
@@ -297,7 +297,7 @@ export function sideSheetsArt(): string {
         fill: c,
         stroke: darken(c, 0.25),
         "stroke-width": 2,
-        opacity: 0.85,
+        opacity: 0.6,
       }),
       el("path", {
         d: `M${fmt(x - 4)} ${fmt(top + 6)}V${fmt(top + len * 0.75)}`,
@@ -377,26 +377,31 @@ export function footPoolArt(p: Pic, w: number, h: number): string {
   ].join("");
 }
 
-/** Marbled drips running down the cake's front, in a w x h picture. */
+/**
+ * Marbled drips running down the cake's front from its rim, in a w x h picture whose top
+ * edge lies level with the middle of the cake's top.
+ */
 export function sideDripsArt(p: Pic, w: number, h: number): string {
   const parts: string[] = [];
   const rnd = numbers(11);
   const colours = [MIRROR.body, MIRROR.lilac, MIRROR.mint, MIRROR.bodyLight, MIRROR.gold];
-  for (let i = 0; i < 9; i++) {
-    const x = 24 + (i / 8) * (w - 48);
-    const len = h * (0.35 + rnd() * 0.5);
+  for (let i = 0; i < 7; i++) {
+    const x = 30 + (i / 6) * (w - 60);
+    const rim = CREAMED.ry * Math.sqrt(Math.max(0, 1 - ((x - w / 2) / CREAMED.r) ** 2)) - 4;
+    const len = h * (0.2 + rnd() * 0.3);
     const dw = 16 + rnd() * 10;
     const c = colours[i % colours.length]!;
+    const end = rim + len;
     parts.push(
       el("path", {
-        d: `M${fmt(x - dw / 2)} 0C${fmt(x - dw / 2)} ${fmt(len * 0.6)} ${fmt(x - dw * 0.6)} ${fmt(len)} ${fmt(x)} ${fmt(len)}C${fmt(x + dw * 0.6)} ${fmt(len)} ${fmt(x + dw / 2)} ${fmt(len * 0.6)} ${fmt(x + dw / 2)} 0Z`,
+        d: `M${fmt(x - dw / 2)} ${fmt(rim)}C${fmt(x - dw / 2)} ${fmt(rim + len * 0.6)} ${fmt(x - dw * 0.6)} ${fmt(end)} ${fmt(x)} ${fmt(end)}C${fmt(x + dw * 0.6)} ${fmt(end)} ${fmt(x + dw / 2)} ${fmt(rim + len * 0.6)} ${fmt(x + dw / 2)} ${fmt(rim)}Z`,
         fill: p.linear([lighten(c, 0.2), c]),
         stroke: darken(c, 0.25),
         "stroke-width": 2.5,
       }),
       el("ellipse", {
         cx: x - dw * 0.15,
-        cy: len * 0.7,
+        cy: rim + len * 0.7,
         rx: dw * 0.14,
         ry: dw * 0.3,
         fill: "#ffffff",

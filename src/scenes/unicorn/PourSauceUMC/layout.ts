@@ -74,7 +74,8 @@ export const LANDING = (() => {
 
 /** Drips and pool pictures, in "plate". */
 export const DRIP1 = { w: 460, h: 120, at: { x: 0, y: -CREAMED.h / 2 - 4 } } as const;
-export const BLUE_DRIP = { w: 400, h: 200, at: { x: 0, y: 20 } } as const;
+/** The drips' picture hangs from the level of the middle of the cake's top. */
+export const BLUE_DRIP = { w: 400, h: 200, at: { x: 0, y: CREAMED.h / 2 - 100 } } as const;
 
 /** The turning arrow and the upward arrow, in "plate". */
 export const XUANZHUAN_AT = { x: 0, y: -40 } as const;
