@@ -1,0 +1,5 @@
+/** Scene data of "NormalDecorateCakeDMC". */
+import { decorateScene } from "../shared/decorate";
+import { NormalDecorateCakeUMC } from "./NormalDecorateCakeUMC";
+
+export const scene = decorateScene("NormalDecorateCakeDMC", "normal", NormalDecorateCakeUMC);
