@@ -4,14 +4,21 @@
  * build their strips from these lists, and the decoration pictures are drawn for exactly
  * these paths, so the two never drift apart.
  *
- * What a picture is, by where it goes:
+ * What a picture is, by where it goes (sizes in design points; see layout.ts):
+ * - strip icons are shown 96 square on their tiles, whatever size they are drawn;
  * - painted creams ("cake/<shape>/..."): the size of the cake's top box (`topBox` of the
  *   cake geometry), standing at its centre; painting uncovers them through the scribble mask;
- * - stamped stickers and tapped sprinkles: the icon itself is placed;
- * - sprinkle rain (wedding): the picture of every piece that falls onto the cake;
- * - whole stickers ("sticker/sticker<k>"): one picture over the top of an arc or a round cake,
- *   centred where the top's box of the round cake is (both shapes show the same picture);
- * - toppers ("topper/<occasion>/..."): fly onto the cake's topper slot, above the top.
+ * - stamped stickers: the icon itself at its own size, scaled to 1 (birthday stickers in the
+ *   birthday scene) or 0.75 (all others), so it is drawn at the size it should have on the cake;
+ * - tapped sprinkles: the icon itself is every one of a burst's six pieces, shown
+ *   `BURST.piece` square at 0.35 (a piece about 28 across): one sprinkle or a small cluster;
+ * - sprinkle rain (wedding): "sprinkle/wedding<k>" is each piece lying on the top, shown
+ *   `RAIN.piece` square, turned at random;
+ * - whole stickers ("sticker/sticker<k>"): one sugar picture over the top of an arc or a
+ *   round cake, stretched to that cake's top box: drawn for the round top's box, inside the
+ *   round outline, it also fits the arc's (its box is the same shape, a little smaller);
+ * - toppers ("topper/<occasion>/..."): at their own size on the cake's topper slot, the point
+ *   `TOPPER_FOOT` of their height up from their bottom edge on the middle of the top.
  */
 import { CAKE_SHAPES, type CakeShape, OCCASIONS, type Occasion } from "../cakes/geometry";
 
