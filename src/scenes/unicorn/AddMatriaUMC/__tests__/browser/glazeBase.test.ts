@@ -58,7 +58,7 @@ describe.skipIf(!hasBrowser)("the unicorn glaze base in the built game, played w
           undefined,
           { timeout: 20_000 },
         );
-        const moments = g.shots.map((s) => s.name.split("-").slice(3).join("-"));
+        const moments = g.shots.map((s) => s.name.slice(s.name.indexOf(s.scene) + s.scene.length + 1));
         expect(moments.slice(0, 2)).toEqual(["start", "gesture"]);
         expect(g.shots.filter((s) => colourCount(s.picture) < 12).map((s) => s.name)).toEqual([]);
         expect((await g.logs()).filter((l) => TROUBLE.test(l))).toEqual([]);

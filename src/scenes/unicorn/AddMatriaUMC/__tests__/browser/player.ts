@@ -6,11 +6,6 @@ const FINGER = "Canvas/finger";
 const PAN = "Canvas/stove/pan";
 const SWEETS = "Canvas/purpleSweets/allSweet";
 
-/** Whether a node is there and shown now. */
-async function shown(g: GalaxyDriver, path: string): Promise<boolean> {
-  return (await g.node(path))?.activeInHierarchy === true;
-}
-
 /** Drops a tool on its target once it rests on the screen; it took when its stream shows. */
 async function pourOnto(
   g: GalaxyDriver,
@@ -68,8 +63,27 @@ async function stirWith(
   if (!done) throw new Error(`stirring with ${spoon} did not finish`);
 }
 
-/** A straight swipe on a node: `degrees` as on the screen (0 right, 90 up), `points` long. */
+/**
+ * Whether a swipe took: the flap shows, or the sweet is open (its flaps give way to the
+ * sweet inside) or gone already, all read in one look so the sweet cannot go between them.
+ */
+function flapTook(g: GalaxyDriver, sweet: string, flap: string): Promise<boolean> {
+  return g.page.evaluate(
+    ([s, f]) => {
+      const h = (window as unknown as HandleWindow).bakeryTest;
+      return (
+        h.node(s) === null ||
+        h.node(`${s}/${f}`)?.activeInHierarchy === true ||
+        h.node(`${s}/purple8`)?.activeInHierarchy === true
+      );
+    },
+    [sweet, flap] as const,
+  );
+}
+
+/** A straight swipe on a node: `degrees` as on the screen (0 right, 90 up), `points` long; none when the node has gone. */
 async function swipe(g: GalaxyDriver, on: string, degrees: number, points: number): Promise<void> {
+  if ((await g.node(on)) === null) return;
   const scale = await g.scale();
   const from = await g.centreOf(on);
   const a = (degrees * Math.PI) / 180;
@@ -121,10 +135,7 @@ export async function playGlazeBase(g: GalaxyDriver): Promise<void> {
       await g.until(
         `the flap ${flap}`,
         () => swipe(g, sweet, d, 90),
-        async () =>
-          (await g.node(sweet)) === null ||
-          (await shown(g, `${sweet}/${flap}`)) ||
-          (await shown(g, `${sweet}/purple8`)),
+        () => flapTook(g, sweet, flap),
       );
       if (k === 0 && flap === "purple4") await g.shot("unwrapping");
     }
