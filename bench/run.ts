@@ -1,10 +1,12 @@
 import "./core";
 import { runBenches } from "./bench";
 import { closeServedBuild } from "./browser";
+import { registerFrameScaleBenches } from "./frame-scale";
 import { registerDragMixBenches } from "./kit-drag-mix";
 import { registerMaskBenches } from "./kit-mask";
 import { registerMenuBenches } from "./kit-menu";
 
+registerFrameScaleBenches();
 registerDragMixBenches();
 registerMaskBenches();
 registerMenuBenches();
