@@ -1,7 +1,8 @@
 /** Pictures of the star-sprinkle scene: the menu card, a button for each style and the ring round the chosen one. */
 import { type PictureDef, picture } from "../../../art/registry";
 import type { Pic } from "../../../art/svg";
-import { buttonArt, chosenArt, menuArt } from "./art";
+import { chosenRingArt } from "../shared/menuCard";
+import { buttonArt, menuArt } from "./art";
 import { BUTTON, MENU, PICS, STAR_STYLES } from "./layout";
 
 /** The bubble colour of each style's button. */
@@ -21,5 +22,11 @@ export const pictures: PictureDef[] = [
       `"${style}", the button of that sprinkle`,
     ),
   ),
-  own(PICS.chosen, BUTTON.w, BUTTON.h, () => chosenArt(), "the golden ring round the chosen sprinkle"),
+  own(
+    PICS.chosen,
+    BUTTON.w,
+    BUTTON.h,
+    () => chosenRingArt(BUTTON.w),
+    "the golden ring round the chosen sprinkle",
+  ),
 ];

@@ -2,15 +2,13 @@
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { Button } from "../../../engine/components/Button";
 import { PositionType } from "../../../engine/components/ParticleSystem";
-import { Toggle } from "../../../engine/components/Toggle";
-import { ToggleContainer } from "../../../engine/components/ToggleContainer";
 import { type NodeData, ref, type SceneData } from "../../../engine/scene/SceneData";
-import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { BAR_PICTURES, buttonBar } from "../../../shell/barData";
 import { NextButtomAction } from "../../../shell/NextButtomAction";
-import { GLAZED_BODY, glazedCakeParts, starParticlePicture } from "../shared/glazedCake";
+import { glazedCakeParts, starParticlePicture } from "../shared/glazedCake";
 import { SHARED_PREFABS } from "../shared/layout";
+import { enteringCake, toggleMenu } from "../shared/menuScene";
 import { fingerNode, kitchenBackdrop, particles, pic } from "../shared/sceneData";
 import { sparkleNode } from "../shared/sparkleNode";
 import { showerNode } from "../shared/stage";
@@ -18,49 +16,17 @@ import { DecorateStarUMC } from "./DecorateStarUMC";
 import { BUTTON, BUTTON_X, CAKE_AT, FINISH_AT, MENU, NEXT, PICS, POUR_AT, STAR_STYLES } from "./layout";
 
 const CTRL = "DecorateStarUMC";
-/** Beyond every screen's edge, where later entrances wait. */
-const OFF_SCREEN = 1400;
 
-const cake: NodeData = {
-  name: "cake",
-  x: -OFF_SCREEN,
-  y: CAKE_AT.y,
-  w: GLAZED_BODY.w,
-  h: GLAZED_BODY.h,
-  components: [
-    {
-      type: MyMoveIn,
-      props: {
-        endpos: { ...CAKE_AT },
-        direction: ShowDirection.left,
-        action: ActionType.EaseBackOut,
-        delayTime: 0.2,
-      },
-    },
-  ],
-  children: glazedCakeParts(),
-};
-
-function styleButton(style: string, x: number): NodeData {
-  return pic(style, PICS.button(style), BUTTON, x, 0, {
-    components: [
-      {
-        type: Toggle,
-        props: {
-          checkMark: ref.node(`Canvas/menu/${style}/chosen`),
-          checkEvents: [ref.handler("Canvas", CTRL, "menuTouch", style)],
-        },
-      },
-    ],
-    children: [pic("chosen", PICS.chosen, BUTTON, 0, 0, { active: false })],
-  });
-}
+const cake = enteringCake(CAKE_AT, glazedCakeParts());
 
 /** The menu waits below the screen; the controller brings it up. */
-const menu: NodeData = pic("menu", PICS.menu, MENU, 0, -OFF_SCREEN, {
-  zIndex: 300,
-  components: [{ type: ToggleContainer, props: { allowSwitchOff: true } }],
-  children: STAR_STYLES.map((s, i) => styleButton(s, BUTTON_X[i]!)),
+const menu = toggleMenu({
+  card: PICS.menu,
+  size: MENU,
+  button: BUTTON,
+  ring: PICS.chosen,
+  controller: CTRL,
+  buttons: STAR_STYLES.map((name, i) => ({ name, picture: PICS.button(name), x: BUTTON_X[i]!, y: 0 })),
 });
 
 /** The sprinkles falling onto the cake, in the picture of the chosen style. */

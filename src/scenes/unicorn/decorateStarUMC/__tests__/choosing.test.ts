@@ -83,8 +83,8 @@ describe("choosing the star sprinkles", () => {
     await h.stepUntil(() => nextShown(h), 1);
     expect(DataConfig.getInstance().GetUnicornDidozaRuduStarStyle()).toBe("star4");
     expect(starFrame(h)).toBe(starPicture("star4"));
-    expect(h.get("Canvas/menu/star1/chosen").active).toBe(false);
-    expect(h.get("Canvas/menu/star4/chosen").active).toBe(true);
+    expect(h.get("Canvas/menu/star1/on").active).toBe(false);
+    expect(h.get("Canvas/menu/star4/on").active).toBe(true);
   });
 
   it("switching the chosen sprinkle off forgets the choice and leaves the sprinkles and Next as they are", async () => {
