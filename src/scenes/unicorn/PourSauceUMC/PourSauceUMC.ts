@@ -401,6 +401,11 @@ export class PourSauceUMC extends Component {
 
   // ---- helpers ----------------------------------------------------------------------
 
+  private setDrag(node: Node | null, on: boolean): void {
+    const drag = node?.getComponent<SpriteDrag>("SpriteDrag");
+    if (drag) drag.enabled = on;
+  }
+
   private mix(): MyMixComponent | null {
     return this.named("color")?.getComponent(MyMixComponent) ?? null;
   }
@@ -431,11 +436,6 @@ export class PourSauceUMC extends Component {
       moveIn.actionCallBack = null;
       arrived();
     };
-  }
-
-  private setDrag(node: Node | null, on: boolean): void {
-    const drag = node?.getComponent<SpriteDrag>("SpriteDrag");
-    if (drag) drag.enabled = on;
   }
 
   private named(name: string): Node | null {
