@@ -57,8 +57,8 @@ export const PARTS = {
   eye: { w: 300, h: 120, x: 24, y: 14 },
 } as const satisfies Record<Category, { w: number; h: number; x: number; y: number }>;
 
-/** Drawing order in "cake2", over the glazed cake and its sprinkles. */
-export const PART_ORDER: readonly Category[] = ["ear", "hair", "corn", "eye"];
+/** Drawing order in "cake2", over the glazed cake and its sprinkles: the ears stand in front of the mane's crest, so both show. */
+export const PART_ORDER: readonly Category[] = ["hair", "ear", "corn", "eye"];
 
 /** The glazed cake's top face, in "cake2". */
 export const TOP_FACE = { cx: 0, cy: GLAZED.h / 2, rx: GLAZED.w / 2, ry: GLAZED.ry } as const;
