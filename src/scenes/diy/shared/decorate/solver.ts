@@ -13,6 +13,8 @@ import type { Category } from "./items";
 
 /** Longest wait for a step the scene offers by itself, in game seconds. */
 const WAIT = 10;
+/** Longest wait for a chosen decoration's picture. */
+const PICTURE_WAIT = 2;
 
 /** What the solver puts on the cake: each category's item, counted from 1 (0 is "no"). */
 export const SOLVER_PICKS: readonly [Category, number][] = [
@@ -105,9 +107,9 @@ export function onTop(h: Harness, fx = 0, fy = 0): { x: number; y: number } {
   return { x: r.x + r.width / 2 + (fx * r.width) / 2, y: r.y + r.height / 2 + (fy * r.height) / 2 };
 }
 
-/** Waits until what a choice puts on the cake is there (or its picture is missing). */
+/** Waits until a choice's picture has come (a missing one never does: then the solver goes on). */
 async function settle(h: Harness, done: () => boolean): Promise<void> {
-  await h.stepUntil(() => done() || nextShown(h), WAIT).catch(() => undefined);
+  await h.stepUntil(done, PICTURE_WAIT).catch(() => undefined);
 }
 
 /** Paints the chosen cream across the top in three strokes. */
@@ -124,7 +126,7 @@ export async function decorate(h: Harness): Promise<void> {
     if (!(await choose(h, category, place))) continue;
     switch (c.stripOf(category).placement) {
       case "paint":
-        await h.stepUntil(() => c.curMask !== null, WAIT).catch(() => undefined);
+        await settle(h, () => c.curMask !== null);
         if (c.curMask) await paint(h);
         break;
       case "burst":
@@ -140,8 +142,12 @@ export async function decorate(h: Harness): Promise<void> {
         await h.step(0.5);
         break;
       case "fly": {
+        // Until the flight has landed (a missing picture never flies).
         const topper = c.cake?.getChildByName("topper")?.getComponent(Sprite);
-        await settle(h, () => !!topper?.spriteFrame);
+        await h.step(0.1);
+        await h
+          .stepUntil(() => !!topper?.spriteFrame && h.find("ins_tuowei") === null, PICTURE_WAIT)
+          .catch(() => undefined);
         break;
       }
     }
