@@ -5,7 +5,7 @@ import { DataConfig } from "../../../../../shell/DataConfig";
 import { TransitionScene } from "../../../../../shell/TransitionScene";
 import { CAKE_SHAPES, type CakeShape } from "../../cakes";
 import { OCCASIONS, type Occasion } from "../items";
-import { decorate, decorator, pressNext, solveDecorating } from "../solver";
+import { decorate, decorator, solveDecorating } from "../solver";
 import { decorating, SCENE_OF } from "./fixture";
 
 afterEach(() => vi.restoreAllMocks());

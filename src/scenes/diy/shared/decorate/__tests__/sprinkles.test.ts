@@ -64,7 +64,7 @@ describe.each(["birthday", "normal"] as const)("sprinkles tapped on in the %s sc
 });
 
 describe("the wedding's sprinkle rain", () => {
-  function pieces(h: Awaited<ReturnType<typeof decorating>>): Node[] {
+  function pieces(h: Awaited<ReturnType<typeof decorating>>): readonly Node[] {
     return sprinkleNode(h).children;
   }
 
