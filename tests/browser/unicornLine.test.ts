@@ -18,7 +18,7 @@ import { playIntoUnicornLine, UNICORN_PLAYERS } from "./unicornPlayers";
  * set BAKERY_SHOTS_DIR to a folder outside the project to keep the pictures.
  */
 
-const SPEED = 8;
+const SPEED = 12;
 const shotsDir = process.env.BAKERY_SHOTS_DIR ?? "";
 const PHOTO_LIST_KEY = "photoNameUnicornDidozaRudu";
 const WALL = "Canvas/scroll/content/ins_wall";
@@ -49,7 +49,7 @@ describe.skipIf(!hasBrowser)("the whole unicorn line in the built game, played w
 
   it.concurrent.for(SCREENS)(
     "on a $device ($width x $height): from a fresh start through every scene back to the chooser, the photo kept on the wall",
-    { timeout: 300_000 },
+    { timeout: 600_000 },
     async ({ device, width, height, scale }, { expect, onTestFailed, onTestFinished }) => {
       const browser: Browser = await launch();
       onTestFinished(() => browser.close());

@@ -104,9 +104,10 @@ export const eatingUnicorn: ScenePlayer = async (g) => {
   const cx = pic.x + pic.width / 2;
   const cy = pic.y + pic.height / 2;
   let bites = 0;
+  // Row by row from the top of the horn down to the stand, until Next is offered.
   for (let y = CAKE_BOX.top; y >= CAKE_BOX.bottom; y -= BITE_STEP) {
+    if ((await g.node("Canvas/button/next"))?.activeInHierarchy) break;
     for (let x = CAKE_BOX.left; x <= CAKE_BOX.right; x += BITE_STEP) {
-      if ((await g.node("Canvas/button/next"))?.activeInHierarchy) break;
       await g.tap({ x: cx + x * s, y: cy - y * s });
       bites += 1;
       if (bites === 20) await g.shot("gesture");
