@@ -126,7 +126,7 @@ export function soakPage(shard: number): void {
         console.log(
           `browser soak ${scene}: ${LOADS} loads, views ${first.views} -> ${last.views}, textures ${first.textures.length} -> ${last.textures.length}, heap ${(warm.heap / 1e6).toFixed(2)} -> ${(last.heap / 1e6).toFixed(2)} MB (${(growth * 100).toFixed(2)} %) in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
         );
-        // A hint or a sparkle that happens to be showing may be one view more at either count; never a pile.
+        // A hint or a sparkle showing after the first load may be gone at the end; nothing may pile up.
         expect(last.views).toBeLessThanOrEqual(first.views);
         // The renderer may let go of textures it has not drawn for a while, never keep more.
         expect(
