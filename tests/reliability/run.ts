@@ -65,6 +65,18 @@ export const ROADS: Record<string, readonly string[]> = {
   // Next leads to the eating scene of the line that recorded itself; Reset to the unicorn decorating.
   PhotoSceneUMC: ["EatCakeUMC", "EatCakeDMC", "decorateCakeUMC"],
   EatCakeUMC: ["CakeChoose"],
+  // A cake leads to its occasion's decorating; Reset back to the cake chooser.
+  ChooseSceneDMC: [
+    "NormalDecorateCakeDMC",
+    "BirthdayDecorateCakeDMC",
+    "WeddingDecorateCakeDMC",
+    "CakeChoose",
+  ],
+  EatCakeDMC: ["ChooseSceneDMC"],
+  // The finish board of each DIY decorating scene opens the photo wall.
+  BirthdayDecorateCakeDMC: ["PhotoSceneUMC"],
+  WeddingDecorateCakeDMC: ["PhotoSceneUMC"],
+  NormalDecorateCakeDMC: ["PhotoSceneUMC"],
   ...Object.fromEntries(GALAXY.slice(0, -1).map((s, i) => [s, [GALAXY[i + 1]!]])),
 };
 

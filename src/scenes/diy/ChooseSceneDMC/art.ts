@@ -73,16 +73,16 @@ export function backingArt(p: Pic, occasion: Occasion, s: number): string {
   let d = "";
   for (let i = 0; i <= bumps; i++) {
     const a = (i / bumps) * Math.PI * 2;
-    const r = c - 10;
+    const r = c - 24;
     const x = c + Math.cos(a) * r;
     const y = c + Math.sin(a) * r;
-    d += i === 0 ? `M${fmt(x)} ${fmt(y)}` : `A12 12 0 0 1 ${fmt(x)} ${fmt(y)}`;
+    d += i === 0 ? `M${fmt(x)} ${fmt(y)}` : `A20 20 0 0 1 ${fmt(x)} ${fmt(y)}`;
   }
   const signs: string[] = [];
   for (let i = 0; i < 6; i++) {
     const a = (i / 6) * Math.PI * 2 - Math.PI / 2 + 0.5;
-    const x = c + Math.cos(a) * (c - 28);
-    const y = c + Math.sin(a) * (c - 28);
+    const x = c + Math.cos(a) * (c - 40);
+    const y = c + Math.sin(a) * (c - 40);
     if (occasion === "wedding") signs.push(g(heart(p, 22, i % 2 ? "#ff8fab" : "#ffffff"), { x, y }));
     else if (occasion === "birthday")
       signs.push(g(balloon(p, 9, diy.party[i % diy.party.length]!, 14), { x, y: y + 10 }));

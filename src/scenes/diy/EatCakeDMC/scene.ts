@@ -91,6 +91,8 @@ export const scene: SceneData = {
     { type: EatSceneDMC, props: { par: ref.prefab(STAGE_PREFABS.par), crumbs: ref.prefab(CRUMBS_PREFAB) } },
   ],
   children: [
+    // The party room stays under the occasion backdrops, for a cake that comes from no occasion.
+    backdrop("bg", STAGE_PICS.room),
     backdrop("n_bg", STAGE_PICS.n_bg),
     backdrop("w_bg", STAGE_PICS.w_bg),
     backdrop("b_bg", STAGE_PICS.b_bg),

@@ -70,7 +70,7 @@ export function tableArt(p: Pic, w: number, h: number): string {
 /** "5": a bowl of pink batter with a whisk standing in it. */
 export function bowlArt(p: Pic, w: number, h: number): string {
   return [
-    g(whisk(p, 170, diy.second), { x: w * 0.58, y: h - 96, rot: 200 }),
+    g(whisk(p, 170, diy.second), { x: w * 0.56, y: h - 100, rot: 28 }),
     g(bowl(p, { size: 200, color: diy.second, contents: "#ffc1d6", level: 0.7 }), { x: w / 2, y: h - 70 }),
   ].join("");
 }

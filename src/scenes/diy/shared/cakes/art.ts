@@ -413,6 +413,8 @@ interface Topping {
   u: number;
   v: number;
   art: string;
+  /** Drawn at this size (fruit and roses read better a little larger than they are made). */
+  k?: number;
 }
 
 function toppings(shape: CakeShape, list: readonly Topping[], left: number, top: number): string {
@@ -421,7 +423,7 @@ function toppings(shape: CakeShape, list: readonly Topping[], left: number, top:
     .sort((a, b) => a.v - b.v)
     .map((t) => {
       const [x, y] = topPoint(shape, t.u, t.v, left, top);
-      return g(t.art, { x, y });
+      return g(t.art, { x, y, sx: t.k ?? 1.45 });
     })
     .join("");
 }
@@ -510,6 +512,7 @@ function dressing(p: Pic, occasion: Occasion, shape: CakeShape): Topping[] {
       u,
       v: -0.25 + (i % 2) * 0.18,
       art: candle(p, 70 + (i % 2) * 10, party[(i * 2 + (shape === "heart" ? 1 : 0)) % party.length]!),
+      k: 1,
     }));
     const dollops = [-0.62, 0.62, 0].map((u, i) => ({
       u,

@@ -70,7 +70,7 @@ export function balloonBunch(p: Pic, colors: readonly string[], r = 48): string 
   ].join("");
 }
 
-/** The DIY party room: sunny dotted wall, a window, bunting, balloons and a striped table. */
+/** The DIY party room: sunny dotted wall, a window, bunting and a striped table (the scenes bring the balloons). */
 export function partyRoom(p: Pic): string {
   return [
     kitchenBackground(p, {
@@ -81,10 +81,7 @@ export function partyRoom(p: Pic): string {
       tableColor: "#ffc9a3",
     }),
     sunnyWindow(p, BG_W / 2, 560, diy.second),
-    bunting(0, BG_W, 170, 60, diy.party),
-    bunting(60, BG_W - 60, 260, 40, [...diy.party].reverse()),
-    g(balloonBunch(p, [diy.party[0]!, diy.party[1]!, diy.party[2]!]), { x: 110, y: 720 }),
-    g(balloonBunch(p, [diy.party[4]!, diy.party[3]!, diy.party[5]!]), { x: 890, y: 720 }),
+    bunting(0, BG_W, 120, 45, diy.party),
     tableStripes(p, "#ff9f9f"),
   ].join("");
 }

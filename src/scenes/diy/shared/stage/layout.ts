@@ -8,7 +8,7 @@ export const STAGE_DIR = "DIYDidozaRudu/shared";
 
 /** Paths of the shared pictures. */
 export const STAGE_PICS = {
-  /** The party room: dotted wall, bunting, balloons and a sunny table. */
+  /** The party room: dotted wall, a window, bunting and a striped table. */
   room: `${STAGE_DIR}/room`,
   /** Everyday, birthday and wedding backdrops of the eating scene ("n_bg", "b_bg", "w_bg"). */
   n_bg: `${STAGE_DIR}/n_bg`,
