@@ -163,8 +163,11 @@ export class gameScene10MC extends Component {
     this.setActive(MyKivoHelper.findNode(this.node, "bigMask"), true);
     this.setActive(this.cake, false);
     this.setActive(this.node.getChildByName("finish"), true);
-    const again = this.node.getChildByName("eatagain")?.getComponent(MyMoveIn);
+    const againNode = this.node.getChildByName("eatagain");
+    const again = againNode?.getComponent(MyMoveIn);
     if (again) again.enabled = true;
+    const againButton = againNode?.getComponent<Button>("Button");
+    if (againButton) againButton.enabled = true;
     playClip(this.ding, false, 0.5);
     const mask = this.cake?.getComponent(MyEatMask);
     if (mask) mask.enableTouch = false;

@@ -76,6 +76,9 @@ describe("eating the galaxy cake", () => {
     expect(h.get("next_").active).toBe(ends);
     expect(eatMask(h).enableTouch).toBe(!ends);
     expect(h.get("eatagain").getComponent("MyMoveIn")!.enabled).toBe(ends);
+    // Parked off-screen until it comes in, "eat again" takes no touch.
+    expect(h.get("eatagain").getComponent("Button")!.enabled).toBe(ends);
+    expect(h.get("eatagain").listensToTouch).toBe(ends);
   });
 
   it("ends the meal at the first report of 0.8 or more, not at 1, and only once", async () => {
