@@ -461,6 +461,8 @@ export class AddMatrialControllerUMC extends Component {
               sequence(
                 spawn(rotateTo(0.3, 0), ease(moveBy(1, p.exit * this.W, 0), Ease.backInOut)),
                 callFunc(() => {
+                  // Used once: gone for good, so no wide pourer (the full pan's handle) peeps in at the edge.
+                  pourer.active = false;
                   // 6. Success.
                   this.audio.play("draw_success");
                   if (p.target) NodeAction.ZoomAction(p.target);

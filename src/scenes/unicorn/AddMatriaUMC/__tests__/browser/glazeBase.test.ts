@@ -50,14 +50,8 @@ describe.skipIf(!hasBrowser)("the unicorn glaze base in the built game, played w
         );
         await g.waitScene("AddMatriaUMC", 10);
         await playGlazeBase(g);
-        await g.page.waitForFunction(
-          () => {
-            const h = (window as unknown as HandleWindow).bakeryTest;
-            return h.sceneName() !== "AddMatriaUMC" || h.node("AdLoadingLayer")?.activeInHierarchy === true;
-          },
-          undefined,
-          { timeout: 20_000 },
-        );
+        // Through the gate to the straining (the driver's wait is in game seconds, so a slow machine has room).
+        await g.waitScene("FilterSceneUMC", 20);
         const moments = g.shots.map((s) => s.name.slice(s.name.indexOf(s.scene) + s.scene.length + 1));
         expect(moments.slice(0, 2)).toEqual(["start", "gesture"]);
         expect(g.shots.filter((s) => colourCount(s.picture) < 12).map((s) => s.name)).toEqual([]);
