@@ -33,34 +33,27 @@ async function itemAt(g: GalaxyDriver, place: number): Promise<Point> {
   return { x: first.x + first.width / 2 + place * step, y: first.y + first.height / 2 };
 }
 
-/** Whether a decoration is on its way: its trail flies; then it lands. */
-async function landed(g: GalaxyDriver): Promise<boolean> {
-  if (!(await g.becomesShown("ins_tuowei", true, 1))) return false;
-  await g.page.waitForFunction(
-    () =>
-      (window as unknown as { bakeryTest: { node(p: string): unknown } }).bakeryTest.node("ins_tuowei") ===
-      null,
-    undefined,
-    { timeout: 10_000 },
-  );
-  return true;
-}
-
 export const decoratingUnicorn: ScenePlayer = async (g) => {
   await g.waitStill("Canvas/menu", { still: 0.3, onScreen: true, seconds: 12 });
   await g.shot("start");
-  for (const [category, place] of DECORATION_PICKS) {
+  for (const [n, [category, place]] of DECORATION_PICKS.entries()) {
     await g.tap(`Canvas/menu/${category}`);
     const item = await itemAt(g, place);
     if (category === "ear") await g.shot("strip");
-    await g.until(
-      `${category} item ${place}`,
-      () => g.tap(item),
-      () => landed(g),
-    );
+    if (n === 0) {
+      // The first part to land brings Next.
+      await g.until(
+        `${category} item ${place}`,
+        () => g.tap(item),
+        () => g.becomesShown("Canvas/next", true, 2),
+      );
+    } else {
+      // Touching the chosen item again would do nothing, so each item is touched once; its flight takes 0.6 s.
+      await g.tap(item);
+      await g.waitGame(1.2);
+    }
     if (category === "hair") await g.shot("gesture");
   }
-  await g.waitShown("Canvas/next", true, 3);
   await g.waitGame(1);
   await g.shot("dressed");
   await g.until(
