@@ -1,4 +1,13 @@
-import { callFunc, delayTime, repeatForever, rotateBy, scaleTo, sequence } from "../../../engine/actions";
+import {
+  callFunc,
+  delayTime,
+  fadeOut,
+  hide,
+  repeatForever,
+  rotateBy,
+  scaleTo,
+  sequence,
+} from "../../../engine/actions";
 import { Component } from "../../../engine/Component";
 import type { Button } from "../../../engine/components/Button";
 import { ScrollView } from "../../../engine/components/ScrollView";
@@ -25,6 +34,8 @@ export const DECORATING: Readonly<Record<Occasion, string>> = {
 /** When each shape group is presented, in seconds after the start, and when the presenting ends. */
 export const PRESENT_AT: Readonly<Record<CakeShape, number>> = { arc: 1.2, heart: 2.7, circle: 4.7 };
 export const PRESENTING_ENDS = 6.7;
+/** Seconds the burst shows before it fades. */
+const FINISH_SHOWS = 2.2;
 
 /**
  * The DIY chooser: the three shape groups present their cakes one group after another,
@@ -59,7 +70,11 @@ export class ChooseSceneDMC extends Component {
     if (shape === "arc") {
       this.presentsId = audio.play("presents", true);
       const finish = this.named("finish");
-      if (finish) finish.active = true;
+      if (finish) {
+        finish.active = true;
+        // The burst celebrates and then clears the view of the cakes.
+        finish.runAction(sequence(delayTime(FINISH_SHOWS), fadeOut(0.6), hide()));
+      }
       scroll?.scrollToTop();
     } else if (shape === "heart") {
       if (scroll) scroll.scrollToOffset({ x: 0, y: scroll.getMaxScrollOffset().y / 2 }, 0.5);

@@ -48,6 +48,8 @@ describe("choosing the DIY cake", () => {
     await h.stepUntil(() => !h.get("bigMask").active, 3);
     expect(h.time).toBeGreaterThanOrEqual(PRESENTING_ENDS - 0.05);
     expect(presents[0]!.stoppedAt).not.toBeNull();
+    // The burst has celebrated and gone, leaving the cakes in full view.
+    expect(h.get("finish").visible).toBe(false);
     expect(played(h, "choose")).toHaveLength(0);
     expect(changes).not.toHaveBeenCalled();
     expect(IdleHints.target).toBe(first);
