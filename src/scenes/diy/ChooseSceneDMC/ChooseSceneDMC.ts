@@ -59,6 +59,8 @@ export class ChooseSceneDMC extends Component {
   }
 
   override onDestroy(): void {
+    // The presents sound ends with the scene, whichever road left it.
+    AudioMgr.getInstance().stopEffectById(this.presentsId);
     for (const b1 of this.listening) b1.off(TouchEvents.END, this.TouchEnd, this);
     this.listening.clear();
   }

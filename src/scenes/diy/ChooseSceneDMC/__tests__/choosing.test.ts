@@ -116,6 +116,16 @@ describe("choosing the DIY cake", () => {
     expect(h.sounds.filter((s) => s.loop && s.stoppedAt === null && !s.music)).toEqual([]);
   });
 
+  it("stops the presents sound when the scene is left while it plays", async () => {
+    const h = await chooser();
+    await h.step(PRESENT_AT.arc + 0.5);
+    TransitionScene.changeScene("CakeChoose", 21);
+    await h.stepUntil(() => h.sceneName === "CakeChoose", 2);
+    const presents = played(h, "presents");
+    expect(presents).toHaveLength(1);
+    expect(presents[0]!.stoppedAt).not.toBeNull();
+  });
+
   it("plays through with no pictures and no sounds at all", async () => {
     const h = await chooser({ manifest: { entries: {} } });
     await chooseCake(h, "normal", "circle");
