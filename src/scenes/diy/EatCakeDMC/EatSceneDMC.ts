@@ -190,8 +190,11 @@ export class EatSceneDMC extends Component {
       const n = this.named(name);
       if (n) n.active = true;
     }
-    const again = this.named("eatagain")?.getComponent(MyMoveIn);
+    const againNode = this.named("eatagain");
+    const again = againNode?.getComponent(MyMoveIn);
     if (again) again.enabled = true;
+    const againButton = againNode?.getComponent<Button>("Button");
+    if (againButton) againButton.enabled = true;
     const audio = AudioMgr.getInstance();
     audio.play("win");
     audio.play("done");

@@ -189,7 +189,8 @@ export const scene: SceneData = {
             delayTime: 0.6,
           },
         },
-        { type: Button, props: { clickEvents: [ref.handler("Canvas", CTRL, "eatAgain")] } },
+        // Takes no touch while it waits off-screen: switched on when it comes in.
+        { type: Button, enabled: false, props: { clickEvents: [ref.handler("Canvas", CTRL, "eatAgain")] } },
       ],
     }),
     diyFinger(),

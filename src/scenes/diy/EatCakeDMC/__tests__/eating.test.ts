@@ -86,6 +86,8 @@ describe("eating the DIY cake", () => {
     ctl(h).eatFull(fraction);
     expect(h.get("Canvas/cake").active).toBe(!ends);
     expect(h.get("Canvas/button/next").active).toBe(ends);
+    // Parked off-screen until it comes in, "eat again" takes no touch.
+    expect(h.get("eatagain").listensToTouch).toBe(ends);
   });
 
   it("without a handed-over cake shows a finished cake of the occasion and shape chosen last", async () => {
