@@ -53,21 +53,30 @@ function whole(k: number): Drawing {
   };
 }
 
-/** A drawing fitted into an icon square, with a soft shadow under it. */
-function iconOf(d: Drawing, pad = 4): Drawing {
+/** The part of a drawing an icon shows: all of it, or a window of it (x, y, w, h). */
+type View = readonly [number, number, number, number];
+
+/** A drawing (or the window `view` of it) fitted into an icon square, with a soft shadow under it. */
+function iconOf(d: Drawing, pad = 4, view: View = [0, 0, d.w, d.h]): Drawing {
   const s = DECOR_SIZES.icon;
-  const k = (s - pad * 2) / Math.max(d.w, d.h);
+  const [vx, vy, vw, vh] = view;
+  const k = (s - pad * 2) / Math.max(vw, vh);
+  const x = (s - vw * k) / 2 - vx * k;
+  const y = (s - vh * k) / 2 - vy * k;
   return {
     w: s,
     h: s,
     draw: (p) =>
       [
-        shadow(p, s / 2, s / 2 + (d.h * k) / 2 - 2, s * 0.36, s * 0.07, 0.2),
-        g(d.draw(p), { x: (s - d.w * k) / 2, y: (s - d.h * k) / 2, sx: k }),
+        shadow(p, s / 2, s / 2 + (vh * k) / 2 - 2, s * 0.36, s * 0.07, 0.2),
+        g(d.draw(p), { x, y, sx: k }),
       ].join(""),
     what: `the icon of ${d.what}`,
   };
 }
+
+/** A topper's icon leaves out the empty corners of its picture, so the topper reads larger in its tile. */
+const TOPPER_VIEW: View = [-10, 30, DECOR_SIZES.topper.w + 20, DECOR_SIZES.topper.h - 60];
 
 const num = (name: string, prefix: string) => {
   const m = new RegExp(`^${prefix}(\\d+)$`).exec(name);
@@ -157,7 +166,8 @@ export function drawingFor(path: string): Drawing | undefined {
   })();
   if (!found) return undefined;
   // A cream's and a topper's icon is the picture fitted into a square; the other icons are placed as they are.
-  if (isIcon && (category === "cake" || category === "topper")) return iconOf(found);
+  if (isIcon && category === "cake") return iconOf(found);
+  if (isIcon && category === "topper") return iconOf(found, 2, TOPPER_VIEW);
   return found;
 }
 

@@ -775,7 +775,7 @@ const NORMAL: readonly { name: string; draw: Art }[] = [
   },
   {
     name: "a giant lollipop",
-    draw: (p) => standing(p, g(lollipop(p, 260, "#7ae582", "#fff6e0"), { y: -130 })),
+    draw: (p) => standing(p, g(lollipop(p, 230, "#7ae582", "#fff6e0"), { y: -120 })),
   },
   {
     name: "a singing bluebird",
