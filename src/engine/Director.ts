@@ -130,9 +130,10 @@ export class Director {
    * Asks for a scene by name. The running scene goes on until the new one's data and
    * pictures are ready; then, at the start of a frame, the old scene is destroyed and
    * the new one built. A later request replaces an earlier one still pending.
-   * Returns false (and logs) for a name that is not registered.
+   * Returns false (and logs) for a name that is not registered; `onFailed` runs (on a later
+   * frame) when the scene's data does not arrive, so the caller can bring its scene back to life.
    */
-  loadScene(name: string, onLaunched?: () => void): boolean {
+  loadScene(name: string, onLaunched?: () => void, onFailed?: () => void): boolean {
     const loader = this.scenes.get(name);
     if (!loader) {
       this.log(`scene ${name} is not available`);
@@ -153,6 +154,7 @@ export class Director {
       if (token !== this.loadToken) return;
       this.log(`scene ${name} failed to load: ${err instanceof Error ? err.message : String(err)}`);
       this.pending = null;
+      onFailed?.();
     };
     try {
       const result = loader();

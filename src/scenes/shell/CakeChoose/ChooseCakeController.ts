@@ -81,12 +81,12 @@ export class ChooseCakeController extends Component {
     this.audio?.play("choose");
     NodeAction.BounceAtion(cake, 1, 0.05, () =>
       throughGate(road, undefined, () => {
-        if (!director.loadScene(road)) this.reopen(cake);
+        if (!director.loadScene(road, undefined, () => this.reopen(cake))) this.reopen(cake);
       }),
     );
   }
 
-  /** A line that is not there to go to: the chooser comes back to life instead of staying frozen. */
+  /** A line that is not there to go to (or whose scene did not load): the chooser comes back to life instead of staying frozen. */
   private reopen(cake: Node): void {
     if (!this.isValid || !cake.isValid) return;
     const mask = this.find("bigMask");

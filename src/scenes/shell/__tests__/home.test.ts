@@ -102,12 +102,10 @@ describe("the home screen", () => {
     expect(stars[5]!.opacity).toBeLessThan(255);
   });
 
-  it("opens the photo collection from home: the flag is set and, while it is not built, home stays", async () => {
+  it("opens the photo collection from home: the flag is set and the wall opens", async () => {
     const h = await bootScene("home", { photos: ["1"] });
     await h.tap("collect");
-    await h.step(0.5);
+    await h.stepUntil(() => h.sceneName === "PhotoSceneUMC", 5);
     expect(DataConfig.getInstance().GetIsFromHome()).toBe(true);
-    expect(h.logs).toContain("scene PhotoSceneUMC is not available");
-    expect(h.sceneName).toBe("home");
   });
 });
