@@ -107,9 +107,11 @@ describe.skipIf(!hasBrowser)("the whole unicorn line in the built game, played w
         await g.waitShown("Canvas/button/next", true, 10);
         await g.waitShown("bigMask", false, 5);
         await g.waitGame(1.2);
-        expect((await g.node(`${WALL}/box0`))?.activeInHierarchy).toBe(true);
-        expect((await g.node(`${WALL}/box1`))?.activeInHierarchy).toBe(false);
+        // The frame shows once its photo has been read back from the folder.
+        const framed = await g.becomesShown(`${WALL}/box0`, true, 6);
         await g.shot("after reload");
+        expect(framed).toBe(true);
+        expect((await g.node(`${WALL}/box1`))?.activeInHierarchy).toBe(false);
         const file = await game.page.evaluate(
           (n) => (window as unknown as HandleWindow).bakeryTest.filePixels(`${n}.png`, [[0, 0]]),
           saved[0]!,
