@@ -9,7 +9,8 @@ import { createHarness } from "../src/testing";
 import { bench, percentile, sampleMicros } from "./bench";
 
 const SIZES = [500, 2000, 8000, 32_000];
-const FRAMES = 300;
+const FRAMES = 200;
+const ROUNDS = 3;
 const WARM_UP = 60;
 const FANOUT = 10;
 
@@ -96,8 +97,16 @@ async function frameAt(size: number): Promise<{ frame: number; perNode: number; 
     else if (i % 50 === 1) n.runAction(repeat(sequence(scaleTo(0.1, 1.1), scaleTo(0.1, 1)), 1_000_000));
   });
   for (let i = 0; i < WARM_UP; i++) director.tick(1 / 60);
-  const samples = sampleMicros(FRAMES, () => director.tick(1 / 60));
-  const frame = percentile(samples, 0.5);
+  // The lowest of a few medians: other work on the machine only ever adds time.
+  let frame = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < ROUNDS; round++)
+    frame = Math.min(
+      frame,
+      percentile(
+        sampleMicros(FRAMES, () => director.tick(1 / 60)),
+        0.5,
+      ),
+    );
   return { frame, perNode: frame / nodes.length, count: nodes.length };
 }
 

@@ -18,6 +18,9 @@ export class ComponentSystem {
   private startQueue: Component[] = [];
   private updaters: Component[] = [];
   private dirty = false;
+  /** The updaters as the frame walks them: rebuilt only after a change, never copied per frame. */
+  private walk: Component[] = [];
+  private walkStale = false;
 
   /** A component became enabled in the hierarchy. */
   added(c: Component): void {
@@ -25,13 +28,17 @@ export class ComponentSystem {
     if (c.update || c.lateUpdate) {
       this.updaters.push(c);
       this.dirty = true;
+      this.walkStale = true;
     }
   }
 
   /** A component stopped being enabled in the hierarchy. */
   removed(c: Component): void {
     const i = this.updaters.indexOf(c);
-    if (i >= 0) this.updaters.splice(i, 1);
+    if (i >= 0) {
+      this.updaters.splice(i, 1);
+      this.walkStale = true;
+    }
   }
 
   runStarts(): void {
@@ -49,12 +56,22 @@ export class ComponentSystem {
     }
   }
 
+  /**
+   * The updaters in order, as a list that changes only between walks: a component
+   * added or removed during a walk changes `updaters`, and the next walk gets a fresh
+   * copy (the flags checked for each component skip the removed ones meanwhile).
+   */
   private sorted(): Component[] {
     if (this.dirty) {
       sortComponents(this.updaters);
       this.dirty = false;
+      this.walkStale = true;
     }
-    return this.updaters.slice();
+    if (this.walkStale) {
+      this.walk = this.updaters.slice();
+      this.walkStale = false;
+    }
+    return this.walk;
   }
 
   runUpdates(dt: number): void {
@@ -86,6 +103,8 @@ export class ComponentSystem {
   clear(): void {
     this.startQueue = [];
     this.updaters = [];
+    this.walk = [];
+    this.walkStale = false;
   }
 }
 

@@ -92,8 +92,12 @@ export class Scheduler {
   }
 
   tick(dt: number): void {
-    const list = this.timers.slice();
-    for (const t of list) {
+    // Walked in place: timers set meanwhile are pushed past `count` (and would wait a
+    // frame anyway); a `clear` meanwhile swaps the list and cancels this one's timers.
+    const list = this.timers;
+    const count = list.length;
+    for (let i = 0; i < count; i++) {
+      const t = list[i]!;
       if (t.cancelled) continue;
       if (!t.owner.isValid) {
         t.cancelled = true;
@@ -118,7 +122,18 @@ export class Scheduler {
         if (!t.owner.isValid || !t.owner.timersLive) break;
       }
     }
-    if (this.timers.some((t) => t.cancelled)) this.timers = this.timers.filter((t) => !t.cancelled);
+    this.compact();
+  }
+
+  /** Drops cancelled timers, in place. */
+  private compact(): void {
+    const list = this.timers;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i]!;
+      if (!t.cancelled) list[kept++] = t;
+    }
+    list.length = kept;
   }
 
   clear(): void {

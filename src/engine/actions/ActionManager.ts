@@ -60,41 +60,69 @@ export class ActionManager {
   }
 
   count(node: Node): number {
-    return this.byNode.get(node)?.filter((r) => !r.stopped && !r.ticker.done).length ?? 0;
+    const list = this.byNode.get(node);
+    let n = 0;
+    if (list) for (const r of list) if (!r.stopped && !r.ticker.done) n += 1;
+    return n;
   }
 
   /** Running actions on all nodes (for the bench and tests). */
   get total(): number {
     let n = 0;
-    for (const list of this.byNode.values()) n += list.filter((r) => !r.stopped && !r.ticker.done).length;
+    for (const list of this.byNode.values()) for (const r of list) if (!r.stopped && !r.ticker.done) n += 1;
     return n;
   }
 
+  /**
+   * Steps every running action once. Nothing is copied or allocated here: the map is
+   * walked live (a node whose actions all ended is dropped as it is passed; a node that
+   * gets its first action during the walk is reached, but its new runs wait for the
+   * next frame), and a node's list is walked up to the length it had when its turn
+   * came, then compacted in place only when something in it ended.
+   */
   tick(dt: number): void {
-    for (const [node, list] of [...this.byNode]) {
-      if (!node.isValid) {
-        this.byNode.delete(node);
+    this.dt = dt;
+    this.byNode.forEach(this.tickNode);
+  }
+
+  private dt = 0;
+
+  private readonly tickNode = (list: Running[], node: Node): void => {
+    if (!node.isValid) {
+      this.byNode.delete(node);
+      return;
+    }
+    if (!node.activeInHierarchy) return;
+    const dt = this.dt;
+    const frame = this.frame;
+    const count = list.length;
+    let ended = false;
+    for (let i = 0; i < count; i++) {
+      const r = list[i]!;
+      if (r.stopped || r.ticker.done) {
+        ended = true;
         continue;
       }
-      if (!node.activeInHierarchy) continue;
-      for (const r of list.slice()) {
-        if (r.stopped || r.ticker.done || r.addedFrame === this.frame) continue;
-        try {
-          r.ticker.tick(dt);
-        } catch (err) {
-          r.stopped = true;
-          reportError(`an action of ${node.name}`, err);
-        }
-        if (!node.isValid) break;
+      if (r.addedFrame === frame) continue;
+      try {
+        r.ticker.tick(dt);
+      } catch (err) {
+        r.stopped = true;
+        reportError(`an action of ${node.name}`, err);
       }
-      const current = this.byNode.get(node);
-      if (current) {
-        const alive = current.filter((r) => !r.stopped && !r.ticker.done);
-        if (alive.length === 0) this.byNode.delete(node);
-        else if (alive.length !== current.length) this.byNode.set(node, alive);
-      }
+      if (r.stopped || r.ticker.done) ended = true;
+      if (!node.isValid) break;
     }
-  }
+    if (!ended) return;
+    // Runs stopped from a callback may sit past `count`; compact the whole list.
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const r = list[i]!;
+      if (!r.stopped && !r.ticker.done) list[kept++] = r;
+    }
+    list.length = kept;
+    if (kept === 0 && this.byNode.get(node) === list) this.byNode.delete(node);
+  };
 
   clear(): void {
     this.byNode.clear();

@@ -23,6 +23,83 @@ export interface MaskCircle {
   readonly r: number;
 }
 
+/** A circle spanning more cells than this is kept aside and always looked at. */
+const MAX_CELLS_PER_CIRCLE = 64;
+
+/**
+ * The circles of a mask bucketed on a grid of square cells, so a hit test looks only at
+ * the circles whose box covers the point's cell (and nothing at all outside the box of
+ * them all). It indexes circles as they come and answers exactly as a scan of all of
+ * them would.
+ */
+class CircleGrid {
+  private cell = 0;
+  private readonly cells = new Map<number, number[]>();
+  private readonly wide: number[] = [];
+  private indexed = 0;
+  private minX = Number.POSITIVE_INFINITY;
+  private minY = Number.POSITIVE_INFINITY;
+  private maxX = Number.NEGATIVE_INFINITY;
+  private maxY = Number.NEGATIVE_INFINITY;
+
+  reset(): void {
+    this.cell = 0;
+    this.cells.clear();
+    this.wide.length = 0;
+    this.indexed = 0;
+    this.minX = this.minY = Number.POSITIVE_INFINITY;
+    this.maxX = this.maxY = Number.NEGATIVE_INFINITY;
+  }
+
+  private static key(cx: number, cy: number): number {
+    return cx * 0x200000 + cy;
+  }
+
+  /** Brings the grid up to date with `circles` (only the ones added since the last call). */
+  update(circles: readonly MaskCircle[]): void {
+    for (let i = this.indexed; i < circles.length; i++) {
+      const c = circles[i]!;
+      const r = Math.abs(c.r);
+      // The first circle sets the cell: about its diameter, as brush strokes and bites are alike.
+      if (this.cell === 0) this.cell = Math.max(1, 2 * r);
+      this.minX = Math.min(this.minX, c.x - r);
+      this.minY = Math.min(this.minY, c.y - r);
+      this.maxX = Math.max(this.maxX, c.x + r);
+      this.maxY = Math.max(this.maxY, c.y + r);
+      const x0 = Math.floor((c.x - r) / this.cell);
+      const x1 = Math.floor((c.x + r) / this.cell);
+      const y0 = Math.floor((c.y - r) / this.cell);
+      const y1 = Math.floor((c.y + r) / this.cell);
+      if ((x1 - x0 + 1) * (y1 - y0 + 1) > MAX_CELLS_PER_CIRCLE || !Number.isFinite(x0 + x1 + y0 + y1)) {
+        this.wide.push(i);
+        continue;
+      }
+      for (let cx = x0; cx <= x1; cx++) {
+        for (let cy = y0; cy <= y1; cy++) {
+          const k = CircleGrid.key(cx, cy);
+          const list = this.cells.get(k);
+          if (list) list.push(i);
+          else this.cells.set(k, [i]);
+        }
+      }
+    }
+    this.indexed = circles.length;
+  }
+
+  /** Whether (x, y) lies in any of the circles (edges included). */
+  contains(circles: readonly MaskCircle[], x: number, y: number): boolean {
+    if (x < this.minX || x > this.maxX || y < this.minY || y > this.maxY) return false;
+    for (const i of this.wide) if (CircleGrid.inCircle(circles[i]!, x, y)) return true;
+    const list = this.cells.get(CircleGrid.key(Math.floor(x / this.cell), Math.floor(y / this.cell)));
+    if (list) for (const i of list) if (CircleGrid.inCircle(circles[i]!, x, y)) return true;
+    return false;
+  }
+
+  private static inCircle(c: MaskCircle, x: number, y: number): boolean {
+    return (x - c.x) ** 2 + (y - c.y) ** 2 <= c.r * c.r;
+  }
+}
+
 /**
  * Limits what of its node's children can be seen, and touched, to a shape.
  * `inverted` swaps inside and outside; for CIRCLES the inverted shape is the node's
@@ -40,6 +117,7 @@ export class Mask extends Component implements ClipArea {
   private spriteFrameValue: SpriteFrame | null = null;
   private alphaThresholdValue = 0.1;
   private circleList: MaskCircle[] = [];
+  private readonly grid = new CircleGrid();
   private _shapeVersion = 0;
 
   /** Drawn: the kind of shape. */
@@ -88,6 +166,7 @@ export class Mask extends Component implements ClipArea {
   }
   set circles(list: readonly MaskCircle[]) {
     this.circleList = list.map((c) => ({ x: c.x, y: c.y, r: c.r }));
+    this.grid.reset();
     this.shapeChanged();
   }
 
@@ -105,6 +184,7 @@ export class Mask extends Component implements ClipArea {
   clearCircles(): void {
     if (this.circleList.length === 0) return;
     this.circleList = [];
+    this.grid.reset();
     this.shapeChanged();
   }
 
@@ -135,7 +215,8 @@ export class Mask extends Component implements ClipArea {
       case MaskType.IMAGE_STENCIL:
         return (inRect && this.stencilOpaqueAt(l)) !== this.invertedValue;
       case MaskType.CIRCLES: {
-        const inCircle = this.circleList.some((c) => (l.x - c.x) ** 2 + (l.y - c.y) ** 2 <= c.r * c.r);
+        this.grid.update(this.circleList);
+        const inCircle = this.grid.contains(this.circleList, l.x, l.y);
         return this.invertedValue ? inRect && !inCircle : inCircle;
       }
       default:

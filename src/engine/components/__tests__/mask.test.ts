@@ -62,6 +62,94 @@ describe("Mask.clipContains", () => {
     });
   });
 
+  describe("circles looked up on a grid answer as a scan of every circle does", () => {
+    type C = { x: number; y: number; r: number };
+    /** The plain answer: inside any circle (edges included), the rectangle minus them when inverted. */
+    const scan = (circles: readonly C[], inverted: boolean, l: { x: number; y: number }): boolean => {
+      const inCircle = circles.some((c) => (l.x - c.x) ** 2 + (l.y - c.y) ** 2 <= c.r * c.r);
+      const inRect = l.x >= -100 && l.x <= 100 && l.y >= -50 && l.y <= 50;
+      return inverted ? inRect && !inCircle : inCircle;
+    };
+    /** A seeded spread of numbers, so every run sees the same circles. */
+    const spread = (seed: number) => {
+      let s = seed;
+      return (lo: number, hi: number): number => {
+        s = (s * 1103515245 + 12345) % 2147483648;
+        return lo + ((hi - lo) * s) / 2147483648;
+      };
+    };
+    const cases: { name: string; circles: (n: (lo: number, hi: number) => number) => C[] }[] = [
+      { name: "none", circles: () => [] },
+      { name: "one", circles: () => [{ x: 10, y: -5, r: 12 }] },
+      {
+        name: "many small bites",
+        circles: (n) => Array.from({ length: 400 }, () => ({ x: n(-110, 110), y: n(-60, 60), r: n(2, 9) })),
+      },
+      {
+        name: "a small first one, then wide ones over many cells",
+        circles: (n) => [
+          { x: 0, y: 0, r: 0.5 },
+          ...Array.from({ length: 30 }, () => ({ x: n(-300, 300), y: n(-300, 300), r: n(20, 140) })),
+        ],
+      },
+      {
+        name: "zero and negative radii, and a circle at a huge distance",
+        circles: () => [
+          { x: 5, y: 5, r: 0 },
+          { x: -20, y: 10, r: -15 },
+          { x: 1e9, y: -1e9, r: 3 },
+          { x: 40, y: -30, r: 25 },
+        ],
+      },
+      {
+        name: "a broken circle among good ones",
+        circles: () => [
+          { x: Number.NaN, y: 0, r: 10 },
+          { x: 0, y: 0, r: Number.POSITIVE_INFINITY },
+        ],
+      },
+    ];
+
+    it.each(cases.flatMap((c) => [false, true].map((inverted) => ({ ...c, inverted }))))(
+      "$name, inverted $inverted",
+      ({ circles, inverted }) => {
+        const n = spread(7);
+        const list = circles(n);
+        const m = maskAt(MaskType.CIRCLES, inverted);
+        // Half added one by one between hit tests, the rest in one go: both paths stay exact.
+        const half = Math.floor(list.length / 2);
+        const probes = Array.from({ length: 600 }, () => ({ x: n(-160, 160), y: n(-110, 110) }));
+        // Probes on circle edges and centres, where a wrong cell would show.
+        for (const c of list.slice(0, 40))
+          for (const l of [
+            { x: c.x, y: c.y },
+            { x: c.x + c.r, y: c.y },
+          ])
+            if (Number.isFinite(l.x) && Number.isFinite(l.y)) probes.push(l);
+        const check = (active: readonly C[]): void => {
+          for (const l of probes)
+            expect([l.x, l.y, m.clipContains({ x: l.x + 100, y: l.y + 50 })]).toEqual([
+              l.x,
+              l.y,
+              scan(active, inverted, l),
+            ]);
+        };
+        list.slice(0, half).forEach((c, i) => {
+          m.addCircle(c.x, c.y, c.r);
+          if (i % 50 === 0) check(list.slice(0, i + 1));
+        });
+        check(list.slice(0, half));
+        m.circles = list;
+        check(list);
+        for (const c of list.slice(half)) m.addCircle(c.x, c.y, c.r);
+        check([...list, ...list.slice(half)]);
+        m.clearCircles();
+        m.addCircle(0, 0, 30);
+        check([{ x: 0, y: 0, r: 30 }]);
+      },
+    );
+  });
+
   it("follows the node's world transform", () => {
     const m = maskAt(MaskType.RECT);
     m.node.angle = 90;
