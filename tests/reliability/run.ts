@@ -65,6 +65,8 @@ export const ROADS: Record<string, readonly string[]> = {
   // Next leads to the eating scene of the line that recorded itself; Reset to the unicorn decorating.
   PhotoSceneUMC: ["EatCakeUMC", "EatCakeDMC", "decorateCakeUMC"],
   EatCakeUMC: ["CakeChoose"],
+  // Reset in the straining scene leads to the unicorn decorating.
+  FilterSceneUMC: ["CutSmearCakeUMC", "decorateCakeUMC"],
   // A cake leads to its occasion's decorating; Reset back to the cake chooser.
   ChooseSceneDMC: [
     "NormalDecorateCakeDMC",

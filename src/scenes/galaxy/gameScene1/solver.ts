@@ -1,7 +1,9 @@
 /** How a child plays the levelling scene: drop the leveler on the cake, then rub its handle until the cut is through, twice. */
 import { TouchEvents } from "../../../engine/Node";
 import type { Harness } from "../../../testing/Harness";
+import { playOn } from "../../../testing/playOn";
 import { registerSolver } from "../../../testing/solvers";
+import type { gameScene1MC } from "./gameScene1MC";
 
 /** Path of the handle the child rubs. */
 export const HANDLE = "Canvas/cake/cakeleveler1/node";
@@ -30,11 +32,30 @@ export async function rubHandle(h: Harness, maxMoves = 400, stroke = 24): Promis
   return moves;
 }
 
-/** Both cuts, as a child makes them. */
+/** Both cuts, as a child makes them, from wherever the scene stands. */
 export async function solveLevelling(h: Harness): Promise<void> {
-  await dropLeveler(h);
-  await rubHandle(h);
-  await rubHandle(h);
+  const mc = h.get("Canvas").getComponent<gameScene1MC>("gameScene1MC");
+  if (!mc) throw new Error("gameScene1: no controller");
+  const handle = h.get(HANDLE);
+  await playOn(
+    h,
+    "gameScene1",
+    [
+      {
+        name: "the leveler onto the cake",
+        when: () =>
+          h.get("Canvas/leveler").getComponent("SpriteDrag")?.enabled === true &&
+          h.get("Canvas/leveler").activeInHierarchy,
+        act: () => h.drag("Canvas/leveler", "Canvas/cake"),
+      },
+      {
+        name: "saw with the handle",
+        when: () => handle.hasEventListener(TouchEvents.MOVE),
+        act: () => rubHandle(h),
+      },
+    ],
+    () => mc.round >= 2,
+  );
 }
 
 registerSolver("gameScene1", solveLevelling);

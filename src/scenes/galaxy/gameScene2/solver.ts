@@ -3,6 +3,7 @@ import { Animation } from "../../../engine/components/Animation";
 import type { Vec2 } from "../../../engine/math";
 import { TouchEvents } from "../../../engine/Node";
 import type { Harness } from "../../../testing/Harness";
+import { playOn } from "../../../testing/playOn";
 import { registerSolver } from "../../../testing/solvers";
 
 const LAYERS = ["Canvas/cake/cake0", "Canvas/cake/cake1", "Canvas/cake/cake2"] as const;
@@ -64,17 +65,47 @@ export async function smearCoat(h: Harness, rowStep = 70, moveStep = 30): Promis
   await h.touchUp(gripFor(h, h.screenPos(knife)));
 }
 
-/** The whole scene, as a child plays it. */
+/**
+ * The whole scene, as a child plays it, from wherever it stands: each layer that waits
+ * onto the stand, each ring the bag waits over piped, then the spatula loaded and the
+ * coat smeared until the heart shows.
+ */
 export async function solveStacking(h: Harness): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await placeLayer(h, i);
-    if (i < 2) {
-      await pipeRing(h);
-      await pipeRing(h);
-    }
-  }
-  await loadSpatula(h);
-  await smearCoat(h);
+  const bag = h.get("Canvas/cream");
+  const knife = h.get("Canvas/knife");
+  const heart = h.get("Canvas/heart");
+  const layerWaiting = (): string | undefined =>
+    LAYERS.find((l) => dragReady(h, l) && h.get(l).getNumberOfRunningActions() === 0);
+  await playOn(
+    h,
+    "gameScene2",
+    [
+      {
+        name: "a layer onto the stand",
+        when: () => layerWaiting() !== undefined,
+        act: () => h.drag(layerWaiting()!, "Canvas/table"),
+      },
+      {
+        name: "pipe a ring",
+        when: () => bag.hasEventListener(TouchEvents.START) && !isPiping(h),
+        act: async () => {
+          await h.tap(bag);
+          await h.stepUntil(() => !isPiping(h), 10);
+        },
+      },
+      {
+        name: "load the spatula",
+        when: () => knife.hasEventListener(TouchEvents.START) && !dragReady(h, "Canvas/knife"),
+        act: () => h.tap(knife),
+      },
+      {
+        name: "smear the coat",
+        when: () => dragReady(h, "Canvas/knife") && knife.getNumberOfRunningActions() === 0,
+        act: () => smearCoat(h),
+      },
+    ],
+    () => heart.active,
+  );
 }
 
 registerSolver("gameScene2", solveStacking);

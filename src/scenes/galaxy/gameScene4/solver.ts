@@ -2,27 +2,49 @@ import type { Button } from "../../../engine/components/Button";
 import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { Harness } from "../../../testing/Harness";
+import { playOn } from "../../../testing/playOn";
 import { registerSolver } from "../../../testing/solvers";
 import { stirRound } from "../../../testing/stirring";
 
-/** Longest wait for a step the scene offers by itself, in game seconds. */
-const WAIT = 10;
-
-/** Drags the gelatin over the water, taps it to pour, then stirs with the spoon until it is smooth. */
+/**
+ * Drags the gelatin over the water, taps it to pour, then stirs with the spoon until it
+ * is smooth; goes on from whichever of these the scene waits for.
+ */
 export async function solveGameScene4(h: Harness): Promise<void> {
   const small = h.get("Canvas/smallBowl");
-  await h.stepUntil(() => small.getComponent<SpriteDrag>("SpriteDrag")?.enabledInHierarchy === true, WAIT);
-  await h.drag(small, "Canvas/bowl");
-  await h.stepUntil(() => small.getComponent<Button>("Button")?.interactable === true, WAIT);
-  await h.tap(small);
   const spoon = h.get("Canvas/spoon");
-  await h.stepUntil(() => spoon.getComponent<SpriteDrag>("SpriteDrag")?.enabledInHierarchy === true, WAIT);
-  await stirRound(
+  const finish = h.get("Canvas/finish");
+  const drag = (n: typeof small): boolean =>
+    n.getComponent<SpriteDrag>("SpriteDrag")?.enabledInHierarchy === true &&
+    n.getNumberOfRunningActions() === 0;
+  await playOn(
     h,
-    spoon,
-    spoon.getComponent(CircleCollider),
-    h.get("Canvas/bowl/node"),
-    () => h.get("Canvas/finish").active,
+    "gameScene4",
+    [
+      {
+        name: "pour the gelatin",
+        when: () => small.activeInHierarchy && small.getComponent<Button>("Button")?.interactable === true,
+        act: () => h.tap(small),
+      },
+      {
+        name: "the gelatin over the water",
+        when: () => drag(small),
+        act: () => h.drag(small, "Canvas/bowl"),
+      },
+      {
+        name: "stir",
+        when: () => drag(spoon),
+        act: () =>
+          stirRound(
+            h,
+            spoon,
+            spoon.getComponent(CircleCollider),
+            h.get("Canvas/bowl/node"),
+            () => finish.active,
+          ),
+      },
+    ],
+    () => finish.active,
   );
 }
 

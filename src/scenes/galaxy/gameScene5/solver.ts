@@ -2,33 +2,56 @@ import type { Button } from "../../../engine/components/Button";
 import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { Harness } from "../../../testing/Harness";
+import { playOn } from "../../../testing/playOn";
 import { registerSolver } from "../../../testing/solvers";
 import { stirRound } from "../../../testing/stirring";
 import type { gameScene5MC } from "./gameScene5MC";
 
-/** Longest wait for a step the scene offers by itself, in game seconds. */
-const WAIT = 10;
-
-/** Pours the syrup (drag and tap), tips in the sugar, then stirs the pan until the syrup is clear. */
+/**
+ * Pours the syrup (drag and tap), tips in the sugar, then stirs the pan until the syrup
+ * is clear; goes on from whichever of these the scene waits for.
+ */
 export async function solveGameScene5(h: Harness): Promise<void> {
   const mc = h.get("Canvas").getComponent<gameScene5MC>("gameScene5MC")!;
-  const dragOn = (path: string) => () =>
-    h.get(path).getComponent<SpriteDrag>("SpriteDrag")?.enabledInHierarchy === true;
+  const free = (path: string): boolean =>
+    h.get(path).getComponent<SpriteDrag>("SpriteDrag")?.enabledInHierarchy === true &&
+    h.get(path).getNumberOfRunningActions() === 0;
   const bowl = h.get("Canvas/bowl");
-  await h.stepUntil(dragOn("Canvas/bowl"), WAIT);
-  await h.drag(bowl, "Canvas/pan");
-  await h.stepUntil(() => bowl.getComponent<Button>("Button")?.interactable === true, WAIT);
-  await h.tap(bowl);
-  await h.stepUntil(() => mc.round >= 1 && dragOn("Canvas/suger/spoon")(), WAIT);
-  await h.drag("Canvas/suger/spoon", "Canvas/pan");
   const spoon = h.get("Canvas/spoon");
-  await h.stepUntil(dragOn("Canvas/spoon"), WAIT);
-  await stirRound(
+  const finish = h.get("Canvas/finish");
+  await playOn(
     h,
-    spoon,
-    spoon.getComponent(CircleCollider),
-    h.get("Canvas/pan/p/node"),
-    () => h.get("Canvas/finish").active,
+    "gameScene5",
+    [
+      {
+        name: "pour the syrup",
+        when: () => bowl.activeInHierarchy && bowl.getComponent<Button>("Button")?.interactable === true,
+        act: () => h.tap(bowl),
+      },
+      {
+        name: "the syrup over the pan",
+        when: () => free("Canvas/bowl"),
+        act: () => h.drag(bowl, "Canvas/pan"),
+      },
+      {
+        name: "the sugar into the pan",
+        when: () => mc.round >= 1 && free("Canvas/suger/spoon"),
+        act: () => h.drag("Canvas/suger/spoon", "Canvas/pan"),
+      },
+      {
+        name: "stir",
+        when: () => free("Canvas/spoon"),
+        act: () =>
+          stirRound(
+            h,
+            spoon,
+            spoon.getComponent(CircleCollider),
+            h.get("Canvas/pan/p/node"),
+            () => finish.active,
+          ),
+      },
+    ],
+    () => finish.active,
   );
 }
 

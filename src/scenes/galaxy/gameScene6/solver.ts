@@ -5,6 +5,7 @@ import type { Collider } from "../../../engine/physics/Collider";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import type { Harness } from "../../../testing/Harness";
+import { playOn } from "../../../testing/playOn";
 import { registerSolver } from "../../../testing/solvers";
 import { colliderCentre, stirOver } from "../../../testing/stirring";
 import type { gameScene6MC } from "./gameScene6MC";
@@ -64,19 +65,61 @@ export function panMix(h: Harness): MyMixComponent {
   return mix;
 }
 
-/** The whole scene, as a child plays it. */
+const BOWLS = ["bigBowl", "smallBowl", "purple"] as const;
+
+/** Whether a node may be dragged now and stands still. */
+function free(h: Harness, path: string): boolean {
+  return draggable(h, path) && h.get(path).getNumberOfRunningActions() === 0;
+}
+
+/**
+ * The whole scene, as a child plays it, from wherever it stands: the pan onto the
+ * stove, the fire on and off, each bowl still full onto the pan and poured, and each
+ * blender that comes run until its stirring is done.
+ */
 export async function solveGameScene6(h: Harness): Promise<void> {
   const mc = controllerOf(h);
-  await h.stepUntil(() => draggable(h, "Canvas/pan"), WAIT);
-  await h.drag("Canvas/pan", "Canvas/oven");
-  await pressSwitch(h);
-  await pressSwitch(h);
-  await pourBowl(h, "bigBowl");
-  await h.stepUntil(() => mc.round >= 1, WAIT);
-  await pourBowl(h, "smallBowl");
-  await blend(h, "blender", () => !mc.bol);
-  await pourBowl(h, "purple");
-  await blend(h, "blender2", () => mc.once);
+  const waiting = (name: string): boolean => {
+    const bowl = h.get(`Canvas/${name}`);
+    return bowl.activeInHierarchy && bowl.getComponent<Button>("Button")?.interactable === true;
+  };
+  await playOn(
+    h,
+    "gameScene6",
+    [
+      {
+        name: "pour a bowl waiting over the pan",
+        when: () => BOWLS.some(waiting),
+        act: () => h.tap(`Canvas/${BOWLS.find(waiting)!}`),
+      },
+      {
+        name: "run the first blender",
+        when: () => mc.bol && free(h, "Canvas/blender"),
+        act: () => blend(h, "blender", () => !mc.bol),
+      },
+      {
+        name: "run the second blender",
+        when: () => free(h, "Canvas/blender2"),
+        act: () => blend(h, "blender2", () => mc.once),
+      },
+      {
+        name: "the pan onto the stove",
+        when: () => free(h, "Canvas/pan"),
+        act: () => h.drag("Canvas/pan", "Canvas/oven"),
+      },
+      {
+        name: "press the stove's switch",
+        when: () => h.get("Canvas/oven/button").getComponent<Toggle>("Toggle")?.interactable === true,
+        act: () => h.tap("Canvas/oven/button"),
+      },
+      {
+        name: "a bowl onto the pan",
+        when: () => BOWLS.some((b) => free(h, `Canvas/${b}`)),
+        act: () => h.drag(`Canvas/${BOWLS.find((b) => free(h, `Canvas/${b}`))!}`, "Canvas/pan"),
+      },
+    ],
+    () => mc.once,
+  );
 }
 
 registerSolver("gameScene6", solveGameScene6);

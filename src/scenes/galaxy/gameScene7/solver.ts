@@ -3,6 +3,7 @@ import type { Button } from "../../../engine/components/Button";
 import type { Collider } from "../../../engine/physics/Collider";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { Harness } from "../../../testing/Harness";
+import { playOn } from "../../../testing/playOn";
 import { registerSolver } from "../../../testing/solvers";
 import { colliderCentre, stirOver } from "../../../testing/stirring";
 import type { gameScene7MC } from "./gameScene7MC";
@@ -60,12 +61,72 @@ export async function stirBowl(h: Harness, small: number): Promise<number> {
   return stirOver(h, spoon, tip, colliderCentre(bowl), () => mixed.active, 18);
 }
 
-/** The whole scene, as a child plays it: each bottle on the bowl of its own number. */
+/** Whether small bowl `n`'s spoon may stir it now (it has its colour and is not mixed yet). */
+function stirrable(h: Harness, n: number): boolean {
+  const path = `Canvas/small${n}/spoon`;
+  const unmixed = controllerOf(h)[(["oneStop", "twoStop", "threeStop", "fourStop"] as const)[n - 1]!];
+  return unmixed && draggable(h, path) && h.get(path).getNumberOfRunningActions() === 0;
+}
+
+/**
+ * The whole scene, as a child plays it, from wherever it stands: the pan, the bowl onto
+ * the stand and poured, each bottle still full onto a bowl still without colour, then
+ * every bowl not mixed yet stirred.
+ */
 export async function solveGameScene7(h: Harness): Promise<void> {
-  await strain(h);
-  await pourBowl(h);
-  for (const n of [1, 2, 3, 4]) await colourBowl(h, n, n);
-  for (const n of [1, 2, 3, 4]) await stirBowl(h, n);
+  const mc = controllerOf(h);
+  const bowl = h.get("Canvas/bowl");
+  const bottles = [1, 2, 3, 4];
+  await playOn(
+    h,
+    "gameScene7",
+    [
+      {
+        name: "tap the pan",
+        when: () => h.get("Canvas/pan").hasEventListener("touchstart"),
+        act: () => strain(h),
+      },
+      {
+        name: "the bowl onto the stand",
+        when: () => draggable(h, "Canvas/bowl") && bowl.getNumberOfRunningActions() === 0,
+        act: () => h.drag("Canvas/bowl", "Canvas/bg1/bg0_table"),
+      },
+      {
+        name: "tap the bowl",
+        when: () => bowl.getComponent<Button>("Button")?.interactable === true && bowl.activeInHierarchy,
+        act: () => h.tap(bowl),
+      },
+      {
+        name: "a bottle onto a bowl",
+        when: () =>
+          mc.laveNode.length > 0 &&
+          bottles.some(
+            (n) =>
+              draggable(h, `Canvas/bottle${n}`) &&
+              h.get(`Canvas/bottle${n}`).getNumberOfRunningActions() === 0,
+          ),
+        act: async () => {
+          const n = bottles.find(
+            (b) =>
+              draggable(h, `Canvas/bottle${b}`) &&
+              h.get(`Canvas/bottle${b}`).getNumberOfRunningActions() === 0,
+          )!;
+          const small = mc.laveNode[0]!;
+          const before = mc.laveNode.length;
+          await h.drag(`Canvas/bottle${n}`, small);
+          await h
+            .stepUntil(() => mc.laveNode.length < before || !draggable(h, `Canvas/bottle${n}`), 2)
+            .catch(() => 0);
+        },
+      },
+      {
+        name: "stir a bowl",
+        when: () => bottles.some((n) => stirrable(h, n)),
+        act: () => stirBowl(h, bottles.find((n) => stirrable(h, n))!),
+      },
+    ],
+    () => mc.stopNum >= 4,
+  );
 }
 
 registerSolver("gameScene7", solveGameScene7);
