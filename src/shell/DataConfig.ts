@@ -155,6 +155,29 @@ export class DataConfig {
   }
 
   /**
+   * Takes photo names off the saved list (every place each stands), keeping the rest
+   * in their order: the grown-ups' "delete all" leaves only names whose file could not
+   * be removed. A damaged saved list is left as it is.
+   */
+  forgetPhotoNames(names: readonly string[]): void {
+    const stored = this.readList();
+    if (stored.text === null) return;
+    if (!stored.sound) {
+      director.log("the saved photo list is damaged; it is left as it is");
+      return;
+    }
+    const gone = new Set(names);
+    try {
+      director.platform.store.setItem(
+        PHOTO_LIST_KEY,
+        JSON.stringify(stored.names.filter((n) => !gone.has(n))),
+      );
+    } catch (err) {
+      director.log(`could not save the photo list: ${err instanceof Error ? err.message : String(err)}`);
+    }
+  }
+
+  /**
    * The saved photo names, oldest first. A missing, unreadable or damaged list reads
    * as empty, so the next photo starts a sound list instead of failing for ever.
    */

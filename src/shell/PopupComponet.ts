@@ -2,6 +2,7 @@ import { callFunc, fadeTo, sequence } from "../engine/actions";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/registry";
 import { MyKivoHelper } from "./MyKivoHelper";
+import { calmMode } from "./parents/parentSettings";
 
 /**
  * The companion of the photo popup (prefab "popup1"), just beneath it: the camera's
@@ -13,6 +14,11 @@ export class PopupComponet extends Component {
   override onEnable(): void {
     const flash = MyKivoHelper.findNode(this.node, "mask");
     if (!flash) return;
+    // Calm mode: no white flash, the veil stays away.
+    if (calmMode()) {
+      flash.active = false;
+      return;
+    }
     flash.active = true;
     flash.opacity = 255;
     flash.runAction(

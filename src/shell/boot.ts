@@ -1,5 +1,6 @@
 import { director } from "../engine/Director";
 import { registerShellPrefabs } from "../scenes/shell/prefabs";
+import { installParentSettings } from "./parents/soundGate";
 import { type RegisterScene, registerScenes, START_SCENE } from "./sceneList";
 import { GATE_LAYER_PREFAB } from "./showLaoding";
 import { SHELL_SOUNDS } from "./sounds";
@@ -18,6 +19,7 @@ export interface BootOptions {
  * the first gate or the first cheer.
  */
 export function bootGame(options: BootOptions = {}): void {
+  installParentSettings();
   registerScenes(options.registerScene);
   registerShellPrefabs();
   director.resources.keep(GATE_LAYER_PREFAB);

@@ -1,4 +1,5 @@
 import type { WritableFolder } from "../platform/types";
+import { type PersistStorage, persistAsker } from "./persist";
 
 const STORE = "files";
 
@@ -26,12 +27,17 @@ export class IndexedDbFolder implements WritableFolder {
   readonly root = "/bakery/";
   private db: Promise<IDBDatabase | null> | null = null;
   private loggedOpenFailure = false;
+  /** Asks the browser, once, to keep the folder through its clean-ups when the first file is written. */
+  private readonly askToKeep: () => void;
 
   constructor(
     private readonly factory: IDBFactory | null | undefined,
     private readonly log: (line: string) => void,
     private readonly dbName = "sugar-star-bakery",
-  ) {}
+    storage: PersistStorage | null | undefined = globalThis.navigator?.storage,
+  ) {
+    this.askToKeep = persistAsker(storage, log);
+  }
 
   /** A file name from a name or a full path of this folder. */
   nameOf(pathOrName: string): string {
@@ -41,6 +47,13 @@ export class IndexedDbFolder implements WritableFolder {
   async write(name: string, data: Uint8Array): Promise<boolean> {
     const key = this.nameOf(name);
     const ok = await this.run("readwrite", (store) => store.put(data.slice(), key), `write ${key}`);
+    if (ok !== null) this.askToKeep();
+    return ok !== null;
+  }
+
+  async remove(name: string): Promise<boolean> {
+    const key = this.nameOf(name);
+    const ok = await this.run("readwrite", (store) => store.delete(key), `remove ${key}`);
     return ok !== null;
   }
 
@@ -118,7 +131,11 @@ export class IndexedDbFolder implements WritableFolder {
       if (mode === "readwrite") await committed;
       return result;
     } catch (err) {
-      this.log(`could not ${what} in the writable folder: ${reasonOf(err)}`);
+      // A full device is worth telling apart: nothing saved before is touched, only this file is missing.
+      const full = err instanceof Error && err.name === "QuotaExceededError";
+      this.log(
+        `could not ${what} in the writable folder${full ? " (there is no room left)" : ""}: ${reasonOf(err)}`,
+      );
       return null;
     }
   }

@@ -14,6 +14,9 @@ export const AdKind = {
 /** How long the pretend interstitial stays before its close button shows, in seconds. */
 export const DEMO_CLOSE_AFTER = 3;
 
+/** The file name of the archive that holds every photo. */
+export const PHOTO_ARCHIVE = "bakery-photos.zip";
+
 /** The host's events, by the name its listener is registered with. */
 const EVENT_OF_REGISTRATION: Record<string, string> = {
   initOnAdsLoaded: "onAdsLoaded",
@@ -34,6 +37,8 @@ export interface WebHostEnvironment {
   openPage(url: string): boolean;
   /** Offers a file through the system's share sheet; null where the browser has none for files. */
   share(file: File): Promise<boolean> | null;
+  /** Offers several files at once through the share sheet; null where the browser cannot share them together. */
+  shareFiles?(files: File[]): Promise<boolean> | null;
   /** Saves a file through the browser's download. */
   download(file: File): void;
   /** A file of the writable folder, by full path or name. */
@@ -105,6 +110,9 @@ export class WebHostBridge implements HostBridge {
       case "shareImage":
         this.offerPicture(args[0], args[1]);
         return undefined;
+      case "savePhotos":
+        this.offerPictures(args[0], args[1]);
+        return undefined;
       case "isPhoneX":
         return false;
       default:
@@ -140,6 +148,58 @@ export class WebHostBridge implements HostBridge {
     const ok = this.env.openPage(url);
     if (!ok) this.env.log(`the page ${url} could not be opened`);
     return ok;
+  }
+
+  /**
+   * Every photo at once: the share sheet with all the files where the browser can share
+   * them together, else one ZIP archive as a download (the pictures stored as they are,
+   * in the order given). Files missing from the folder are left out and logged; the
+   * listener hears how many were offered (0: nothing was).
+   */
+  private offerPictures(paths: unknown, listener: unknown): void {
+    const answer = (n: number): void => {
+      if (typeof listener === "function") this.env.deliver(() => (listener as Listener)(n));
+    };
+    const list = Array.isArray(paths)
+      ? paths.filter((p): p is string => typeof p === "string" && p !== "")
+      : [];
+    void (async () => {
+      const files: File[] = [];
+      const taken = new Set<string>();
+      for (const path of list) {
+        const bytes = await this.env.readFile(path);
+        if (!bytes) {
+          this.env.log(`the picture ${path} is not in the folder; it is left out`);
+          continue;
+        }
+        let name = fileName(path);
+        // The same name twice would overwrite itself in the archive.
+        for (let k = 2; taken.has(name); k++) name = fileName(path).replace(/(\.png)?$/, `-${k}$1`);
+        taken.add(name);
+        files.push(new File([bytes.slice().buffer], name, { type: "image/png" }));
+      }
+      if (files.length === 0) {
+        this.env.log("there are no photos to save");
+        answer(0);
+        return;
+      }
+      try {
+        const shared = this.env.shareFiles?.(files) ?? null;
+        if (shared) {
+          answer((await shared) ? files.length : 0);
+          return;
+        }
+        const { zipSync } = await import("fflate");
+        const entries: Record<string, [Uint8Array, { level: 0 }]> = {};
+        for (const f of files) entries[f.name] = [new Uint8Array(await f.arrayBuffer()), { level: 0 }];
+        const zip = zipSync(entries);
+        this.env.download(new File([zip.slice().buffer], PHOTO_ARCHIVE, { type: "application/zip" }));
+        answer(files.length);
+      } catch (err) {
+        this.env.log(`the photos could not be saved: ${err instanceof Error ? err.message : String(err)}`);
+        answer(0);
+      }
+    })();
   }
 
   /** Saving to the album and sharing are the same on the web: the share sheet, else a download. */

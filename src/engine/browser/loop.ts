@@ -46,7 +46,7 @@ export interface LoopOptions {
   speed?: number;
   /** Called once per animation frame before the ticks (keyboard tilt, for one). */
   beforeFrame?: () => void;
-  /** Called when the page hides (true) or shows again (false). */
+  /** Called when the game goes to sleep (page hidden or phone turned sideways: true) or wakes (false). */
   onHiddenChange?: (hidden: boolean) => void;
 }
 
@@ -58,6 +58,8 @@ export class BrowserLoop {
   private handle: number | null = null;
   private last: number | null = null;
   private hiddenValue = false;
+  private turnedValue = false;
+  private asleep = false;
   private readonly speed: number;
 
   constructor(private readonly options: LoopOptions) {
@@ -83,18 +85,38 @@ export class BrowserLoop {
     this.handle = null;
   }
 
+  /** True while the game waits for the phone to be turned upright. */
+  get turned(): boolean {
+    return this.turnedValue;
+  }
+
   /** The page was hidden or shown: the game pauses, and the first frame back starts from a fresh clock. */
   setHidden(hidden: boolean): void {
     if (hidden === this.hiddenValue) return;
     this.hiddenValue = hidden;
-    this.options.target.paused = hidden;
+    this.applySleep();
+  }
+
+  /** The phone was turned sideways (true) or upright again: the game waits as it does while hidden. */
+  setTurned(turned: boolean): void {
+    if (turned === this.turnedValue) return;
+    this.turnedValue = turned;
+    this.applySleep();
+  }
+
+  /** Hidden or turned, the game sleeps once; it wakes only when neither holds. */
+  private applySleep(): void {
+    const asleep = this.hiddenValue || this.turnedValue;
+    if (asleep === this.asleep) return;
+    this.asleep = asleep;
+    this.options.target.paused = asleep;
     this.last = null;
-    this.options.onHiddenChange?.(hidden);
+    this.options.onHiddenChange?.(asleep);
   }
 
   private readonly frame = (timeMs: number): void => {
     this.handle = this.options.clock.request(this.frame);
-    if (this.hiddenValue) return;
+    if (this.asleep) return;
     const dt = this.last === null ? 0 : (timeMs - this.last) / 1000;
     this.last = timeMs;
     this.options.beforeFrame?.();

@@ -52,6 +52,10 @@ function lerp(a: number, b: number, t: number): number {
   return a + (b - a) * t;
 }
 
+/** In calm mode: the share of particles that are born, and how fast they fly against the usual. */
+export const CALM_COUNT = 0.4;
+export const CALM_SPEED = 0.5;
+
 /**
  * A particle emitter simulated in the core: pouring drips, sparkles, steam.
  *
@@ -65,6 +69,12 @@ function lerp(a: number, b: number, t: number): number {
  */
 export class ParticleSystem extends Component {
   static override componentName = "ParticleSystem";
+
+  /**
+   * Calm mode for the whole game (set by the grown-ups' settings): fewer particles,
+   * flying slower, over the same durations and lives, so nothing waits any longer.
+   */
+  static calmMode = false;
 
   /** Seconds of emission; -1 emits until `stopSystem()`. */
   duration = -1;
@@ -173,10 +183,12 @@ export class ParticleSystem extends Component {
     const over = this.duration >= 0 && this._elapsed >= this.duration;
     // Only the part of the frame inside the duration emits.
     const emitTime = over ? Math.max(0, dt - (this._elapsed - this.duration)) : dt;
-    this._emitDebt += emitTime * Math.max(0, this.emissionRate);
+    const calm = ParticleSystem.calmMode;
+    this._emitDebt += emitTime * Math.max(0, this.emissionRate) * (calm ? CALM_COUNT : 1);
+    const most = calm ? Math.max(1, Math.round(this.totalParticles * CALM_COUNT)) : this.totalParticles;
     while (this._emitDebt >= 1) {
       this._emitDebt -= 1;
-      if (this._particles.length < this.totalParticles) this.spawn();
+      if (this._particles.length < most) this.spawn();
     }
     if (over) this.stopSystem();
   }
@@ -211,7 +223,7 @@ export class ParticleSystem extends Component {
     const local = { x: spread(this.posVar.x), y: spread(this.posVar.y) };
     const at = this.positionType === PositionType.FREE ? this.node.convertToWorldSpaceAR(local) : local;
     const rad = ((this.angle + spread(this.angleVar)) * Math.PI) / 180;
-    const speed = this.speed + spread(this.speedVar);
+    const speed = (this.speed + spread(this.speedVar)) * (ParticleSystem.calmMode ? CALM_SPEED : 1);
     const startSize = Math.max(0, this.startSize + spread(this.startSizeVar));
     const endSize = this.endSize < 0 ? startSize : Math.max(0, this.endSize + spread(this.endSizeVar));
     const color = (base: Color4, v: Color4): Color4 => ({

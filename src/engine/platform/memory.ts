@@ -137,6 +137,15 @@ export class MemoryFolder implements WritableFolder {
   list(): Promise<string[]> {
     return this.pending.track(this.fails ? [] : this.names);
   }
+
+  remove(name: string): Promise<boolean> {
+    if (this.fails) {
+      this.log(`could not remove ${name}: the folder is not available`);
+      return this.pending.track(false);
+    }
+    this.files.delete(name);
+    return this.pending.track(true);
+  }
 }
 
 /** One sound started on the in-memory audio service. */

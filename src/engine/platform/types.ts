@@ -22,6 +22,8 @@ export interface WritableFolder {
   read(name: string): Promise<Uint8Array | null>;
   exists(name: string): Promise<boolean>;
   list(): Promise<string[]>;
+  /** Removes a file; true when it is gone (or was never there). */
+  remove(name: string): Promise<boolean>;
 }
 
 /** Effects and music, addressed by clip path. Ids are positive whole numbers; -1 means nothing played. */

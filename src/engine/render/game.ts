@@ -7,6 +7,7 @@ import { BrowserMotion, browserMotionEnvironment } from "../browser/motion";
 import { guardPage, PointerInput } from "../browser/pointer";
 import { type Measured, measure, placeCanvas, watchScreen } from "../browser/screen";
 import { LocalStore } from "../browser/storage";
+import { TURN_ME_PICTURE, watchTurn } from "../browser/turnMe";
 import { createTestHandle, type TestHandle } from "../browser/testHandle";
 import type { Director } from "../Director";
 import type { Platform } from "../platform/types";
@@ -93,6 +94,14 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
       const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
       if (!nav.share || !nav.canShare?.({ files: [file] })) return null;
       return nav.share({ files: [file] }).then(
+        () => true,
+        () => false,
+      );
+    },
+    shareFiles: (files) => {
+      const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
+      if (!nav.share || !nav.canShare?.({ files })) return null;
+      return nav.share({ files }).then(
         () => true,
         () => false,
       );
@@ -209,6 +218,9 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   window.addEventListener("pagehide", () => loop.setHidden(true));
   window.addEventListener("pageshow", onVisibility);
   onVisibility();
+  // A phone held sideways waits, paused and silent, behind the "turn me" picture.
+  const turnPicture = director.resources.manifest.entries[TURN_ME_PICTURE];
+  watchTurn(window, turnPicture ? `${resFolder}${turnPicture.file}` : null, (t) => loop.setTurned(t));
 
   let testHandle: TestHandle | null = null;
   let markReady = (): void => {};

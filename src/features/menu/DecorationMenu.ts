@@ -17,6 +17,7 @@ import { NodeAction } from "../../kit/NodeAction";
 import { AudioMgr } from "../../shell/AudioMgr";
 import { DataConfig } from "../../shell/DataConfig";
 import { MyKivoHelper } from "../../shell/MyKivoHelper";
+import { calmMode } from "../../shell/parents/parentSettings";
 import { InsBoardController } from "../board/InsBoardController";
 
 /** The custom data of the first item of every strip, and the name of its icon. */
@@ -482,7 +483,8 @@ export abstract class DecorationMenu extends Component {
     else director.log(`${this.name}: no finish board to show the photo`);
     AudioMgr.getInstance().play("button_camera");
     const flash = MyKivoHelper.findNode(this.node, "CameraWhite");
-    if (flash) {
+    // In calm mode the photo is taken without the white flash; the board comes at the same moment.
+    if (flash && !calmMode()) {
       flash.zIndex = FLASH_Z;
       flash.active = true;
       flash.runAction(

@@ -26,11 +26,14 @@ import { AudioMgr } from "../../../shell/AudioMgr";
 import { DataConfig } from "../../../shell/DataConfig";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 import { ParentalGate } from "../../../shell/ParentalGate";
+import { CORNER_TEXTS, ParentsCorner } from "../../../shell/parents/ParentsCorner";
 import { shellSettings } from "../../../shell/settings";
 import { TransitionScene } from "../../../shell/TransitionScene";
 
 /** Points from the screen's edges to the privacy button's centre. */
 const PRIVACY_INSET = 64;
+/** Points from the privacy button's centre to the grown-ups' corner button's, to its left. */
+const PARENTS_GAP = 110;
 
 function breathe(node: Node): void {
   node.runAction(repeatForever(sequence(scaleTo(2, 1.03), scaleTo(2, 1))));
@@ -88,6 +91,11 @@ export class oldHome extends Component {
     if (privacy?.parent) {
       const corner = { x: director.visibleWidth - PRIVACY_INSET, y: PRIVACY_INSET };
       privacy.setPosition(privacy.parent.convertToNodeSpaceAR(corner));
+    }
+    const parents = this.find("parents");
+    if (parents?.parent) {
+      const beside = { x: director.visibleWidth - PRIVACY_INSET - PARENTS_GAP, y: PRIVACY_INSET };
+      parents.setPosition(parents.parent.convertToNodeSpaceAR(beside));
     }
 
     if (DataConfig.getInstance().getPhotoNam().length > 0) {
@@ -155,6 +163,14 @@ export class oldHome extends Component {
   TouchCollect(): void {
     DataConfig.getInstance().IsFromHome(true);
     TransitionScene.changeScene("PhotoSceneUMC", 22);
+  }
+
+  /** The grown-ups' corner, behind the grown-ups' gate. */
+  touchParents(): void {
+    const gate = this.find("parentGate")?.getComponent(ParentalGate);
+    const corner = this.find("parentsCorner")?.getComponent(ParentsCorner);
+    if (gate && corner) gate.ask(() => corner.open(), CORNER_TEXTS.readyOpen);
+    else director.log("the home screen has no grown-ups' corner");
   }
 
   /** The privacy page, behind the grown-ups' gate. */

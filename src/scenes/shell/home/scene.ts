@@ -1,3 +1,4 @@
+import { PARENTS_PICTURES } from "../../../art/pictures/parentsPaths";
 import { Button } from "../../../engine/components/Button";
 import { type NodeData, ref, type SceneData } from "../../../engine/scene/SceneData";
 import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
@@ -5,6 +6,7 @@ import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { background, clicks, pic, sheet } from "../data";
 import { parentGate } from "../parentGateData";
 import { oldHome } from "./oldHome";
+import { parentsCorner } from "./parentsCorner";
 
 const HOME = "shell/home/";
 
@@ -80,6 +82,11 @@ export const homeScene: SceneData = {
     pic("pricacypolicy", `${HOME}privacy`, 96, 96, sheet(686, 1270), {
       components: [clicks([homeHandler("touchUrl")])],
     }),
+    // The grown-ups' corner's door, beside the privacy button, behind the same gate.
+    pic("parents", PARENTS_PICTURES.door, 96, 96, sheet(576, 1270), {
+      components: [clicks([homeHandler("touchParents")])],
+    }),
+    parentsCorner(),
     parentGate(),
   ],
 };
