@@ -2,7 +2,9 @@ import type { Node } from "../../../engine/Node";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import type { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import type { Harness } from "../../../testing/Harness";
+import { playOn } from "../../../testing/playOn";
 import { registerSolver } from "../../../testing/solvers";
+import type { gameScene8MC } from "./gameScene8MC";
 
 /** Longest wait for a step the scene offers by itself, in game seconds. */
 const WAIT = 15;
@@ -36,22 +38,42 @@ export async function pour(h: Harness, bowl: string): Promise<void> {
   await h.drag(node, "Canvas/cake");
 }
 
-/** Sets the cake on the rack, then pours and spreads the four glazes in their order. */
+/** Whether a node may be dragged now and stands still. */
+function free(node: Node): boolean {
+  return (
+    node.getComponent<SpriteDrag>("SpriteDrag")?.enabledInHierarchy === true &&
+    node.getNumberOfRunningActions() === 0
+  );
+}
+
+/**
+ * Sets the cake on the rack, then pours and spreads the four glazes in their order,
+ * going on from whichever of these the scene waits for.
+ */
 export async function solveGameScene8(h: Harness): Promise<void> {
+  const mc = h.get("Canvas").getComponent<gameScene8MC>("gameScene8MC");
+  if (!mc) throw new Error("gameScene8: no controller");
   const cake = h.get("Canvas/cake");
-  await whenDraggable(h, cake);
-  await h.drag(cake, "Canvas/plate");
-  await pour(h, "bowl");
-  await spread(h, h.get("Canvas/knife"), "color", 7);
+  const knife = h.get("Canvas/knife");
   const knife1 = h.get("Canvas/knife1");
-  for (const [bowl, layer] of [
-    ["bowlPink", "pink"],
-    ["bowlWrite", "write"],
-    ["bowlPurple", "purple"],
-  ] as const) {
-    await pour(h, bowl);
-    await spread(h, knife1, layer, 1);
-  }
+  const bowls = ["bowl", "bowlPink", "bowlWrite", "bowlPurple"].map((b) => h.get(`Canvas/${b}`));
+  /** The layer the second spatula spreads now: the first of the three not spread yet. */
+  const layerFor1 = (): string => (!mc.roundTwoOk ? "pink" : !mc.roundThreeOk ? "write" : "purple");
+  await playOn(
+    h,
+    "gameScene8",
+    [
+      { name: "the cake onto the rack", when: () => free(cake), act: () => h.drag(cake, "Canvas/plate") },
+      {
+        name: "a bowl of glaze onto the cake",
+        when: () => bowls.some(free),
+        act: () => h.drag(bowls.find(free)!, "Canvas/cake"),
+      },
+      { name: "spread the blue", when: () => free(knife), act: () => spread(h, knife, "color", 7) },
+      { name: "spread a layer", when: () => free(knife1), act: () => spread(h, knife1, layerFor1(), 1) },
+    ],
+    () => mc.roundFourOk,
+  );
 }
 
 registerSolver("gameScene8", solveGameScene8);
