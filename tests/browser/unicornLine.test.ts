@@ -18,7 +18,7 @@ import { playIntoUnicornLine, UNICORN_PLAYERS } from "./unicornPlayers";
  * set BAKERY_SHOTS_DIR to a folder outside the project to keep the pictures.
  */
 
-const SPEED = 12;
+const SPEED = 8;
 const shotsDir = process.env.BAKERY_SHOTS_DIR ?? "";
 const PHOTO_LIST_KEY = "photoNameUnicornDidozaRudu";
 const WALL = "Canvas/scroll/content/ins_wall";
