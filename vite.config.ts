@@ -10,6 +10,7 @@ import {
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -161,6 +162,73 @@ function testResources(testBuild: boolean): Plugin {
   };
 }
 
+/**
+ * Pictures the page needs with no network at all (the start-up picture's retry button):
+ * an `<img data-inline>` of a resource gets the picture itself, as a data address.
+ */
+function inlinePagePictures(): Plugin {
+  return {
+    name: "inline-page-pictures",
+    transformIndexHtml: {
+      // Before the build makes the page's addresses relative.
+      order: "pre",
+      handler: (html) =>
+        html.replace(
+          /<img([^>]*?) src="\/res\/([^"]+\.svg)"([^>]*?) data-inline([^>]*)>/g,
+          (all, a, file, b, c) => {
+            const full = join(GAME_RES, file);
+            if (!existsSync(full)) return all;
+            const data = Buffer.from(readFileSync(full)).toString("base64");
+            return `<img${a} src="data:image/svg+xml;base64,${data}"${b}${c}>`;
+          },
+        ),
+    },
+  };
+}
+
+/** The page's and the installed app's colours (the start-up picture's pink). */
+const THEME_COLOUR = "#f6d5e6";
+const BACKGROUND_COLOUR = "#fbe3f0";
+
+/**
+ * The web app manifest and the service worker. The worker keeps every file of the build
+ * (pages, code, pictures, sounds, the resource list, the icons) by its content's hash, so
+ * after one visit the game plays with no network. A new version waits until the game is
+ * next opened (src/engine/browser/serviceWorker.ts registers it and takes it then).
+ */
+function offlineApp(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    registerType: "prompt",
+    includeManifestIcons: false,
+    manifest: {
+      name: "Sugar Star Bakery",
+      short_name: "Sugar Stars",
+      description: "Bake, decorate and eat mirror-glaze cakes.",
+      lang: "en",
+      start_url: "./",
+      scope: "./",
+      display: "standalone",
+      orientation: "portrait",
+      theme_color: THEME_COLOUR,
+      background_color: BACKGROUND_COLOUR,
+      icons: [
+        { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+        { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+        { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+      ],
+    },
+    workbox: {
+      globPatterns: ["**/*.{html,js,css,svg,mp3,json,png,webmanifest}"],
+      // The largest file is the music, well under this.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      // A page opened with settings in its address (?speed=...) is the game's page too.
+      navigateFallback: "index.html",
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   const test = mode === "test";
   // The game and its privacy page; the gallery is a page for reviewing the art, served by
@@ -170,7 +238,7 @@ export default defineConfig(({ mode }) => {
     // Every URL relative to the page, so the built game runs from any folder of a site.
     base: "./",
     publicDir: "generated",
-    plugins: [answerEvalProbe(), testResources(test)],
+    plugins: [answerEvalProbe(), testResources(test), inlinePagePictures(), offlineApp()],
     build: {
       outDir: test ? TEST_OUT_DIR : "dist",
       emptyOutDir: true,

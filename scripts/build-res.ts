@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { allPictures } from "../src/art/catalog";
 import { RESOURCE_FOLDER } from "../src/engine/resources/Manifest";
 import { buildResources } from "./res/build";
+import { ICON_FOLDER, writeIcons } from "./res/icons";
 import { splitPictures, TEST_PUBLIC_DIR } from "./res/testResources";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -23,8 +24,10 @@ const test = await buildResources({
   pictures: testOnly,
   sounds: [],
 });
+// The app icons, as PNG beside the resource folder (the web app manifest names them).
+const iconBytes = writeIcons(`${root}generated/${ICON_FOLDER}`, shipped);
 const ms = Number(process.hrtime.bigint() - started) / 1e6;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 console.log(
-  `resources: ${report.pictures} pictures (${kb(report.pictureBytes)}), ${report.sounds} sounds in ${report.audioFiles} files (${kb(report.audioBytes)}) in ${(ms / 1000).toFixed(2)} s; test scenes: ${test.pictures} pictures (${kb(test.pictureBytes)})`,
+  `resources: ${report.pictures} pictures (${kb(report.pictureBytes)}), ${report.sounds} sounds in ${report.audioFiles} files (${kb(report.audioBytes)}) in ${(ms / 1000).toFixed(2)} s; app icons ${kb(iconBytes)}; test scenes: ${test.pictures} pictures (${kb(test.pictureBytes)})`,
 );

@@ -1,5 +1,7 @@
 import "./engine/browser/page.css";
-import { dropSplash, watchSplash } from "./engine/browser/splash";
+import "./engine/browser/splash.css";
+import { browserWorkerEnvironment, registerWorker, takeWaitingWorker } from "./engine/browser/serviceWorker";
+import { dropSplash, showRetry, watchSplash, watchStartUp } from "./engine/browser/splash";
 import { type Director, director } from "./engine/Director";
 import { startBrowserGame } from "./engine/render/game";
 
@@ -9,18 +11,46 @@ import { startBrowserGame } from "./engine/render/game";
  * small test scenes (the browser tests of the runtime use them), or with `?scene=<name>`
  * one of the interaction kit's test scenes ("kitTestScribble", ...).
  *
- * URL parameters: `host=demo` for the demo host; in the test build, `speed=N` (1..16).
+ * URL parameters: `host=demo` for the demo host; in the test build, `speed=N` (1..16) and
+ * `offline=1` (the offline worker, which the test build registers only when asked, so the
+ * other browser tests always get the files just built).
  */
 const params = new URLSearchParams(window.location.search);
 const testBuild = import.meta.env.MODE === "test";
+const offlineWorker = !testBuild || params.get("offline") === "1";
+// The first screen's files from here on: their bytes fill the start-up picture's bar, a failure shows its retry button.
+const startUp = watchStartUp(window);
+const timing =
+  typeof PerformanceObserver === "function"
+    ? new PerformanceObserver((list) => startUp.finished(list.getEntries() as PerformanceResourceTiming[]))
+    : null;
+timing?.observe({ type: "resource" });
 
 async function boot(): Promise<void> {
-  // The start-up picture in the page fills while the first screen loads and goes once it is drawn.
-  watchSplash(
+  const workers = browserWorkerEnvironment(window, (line) => console.log(line));
+  // A new version fetched during an earlier visit takes over now, before anything is loaded.
+  if (offlineWorker && (await takeWaitingWorker(workers))) {
+    window.location.reload();
+    return;
+  }
+  // The start-up picture in the page fills while the first screen loads and goes once it is drawn;
+  // if a file of that screen cannot be had, it shows the retry button instead.
+  void watchSplash(
     document,
-    { hasScene: () => director.getScene() !== null, pendingLoads: () => director.resources.pendingLoads },
+    {
+      hasScene: () => director.getScene() !== null,
+      pendingLoads: () => director.resources.pendingLoads,
+      bytes: () => startUp.bytes(director.resources.pendingLoads),
+      failed: startUp.failed,
+    },
     (cb) => window.requestAnimationFrame(cb),
-  );
+  ).then((shown) => {
+    startUp.stop();
+    timing?.disconnect();
+    if (!shown) console.log(`the first screen could not load: ${startUp.failures().join("; ")}`);
+    // The worker's downloads start once the first screen is on, so they never hold it up.
+    else if (offlineWorker) void registerWorker(workers);
+  });
   if (testBuild) {
     // The photo popup's browser test shows photos of any shape in it.
     (window as unknown as { bakeryPhotoTest: unknown }).bakeryPhotoTest = {
@@ -29,7 +59,12 @@ async function boot(): Promise<void> {
     };
   }
   // Where the start-up time goes, for the browser's performance tools: a mark as each scene starts.
-  director.onSceneLoad((name) => performance.mark(`bakery:scene ${name}`));
+  // Only a scene's latest start is kept, so a long play does not pile up marks.
+  director.onSceneLoad((name) => {
+    const mark = `bakery:scene ${name}`;
+    performance.clearMarks?.(mark);
+    performance.mark(mark);
+  });
   const asked = params.get("scene") ?? "";
   // The runtime's and the kit's test scenes are in the test build only: the shipped build does not carry them.
   const rig = import.meta.env.MODE === "test" && ["rigPlayground", "bakingSoon"].includes(asked);
@@ -59,7 +94,17 @@ async function boot(): Promise<void> {
 }
 
 boot().catch((err: unknown) => {
-  // Nothing can be drawn: say so on the page itself, in words a grown-up can pass on.
+  startUp.stop();
+  timing?.disconnect();
+  // A file that did not come (a code chunk included): the retry picture, since a second try may work.
+  const fileMissing = startUp.failed() || (err instanceof TypeError && /import|fetch/i.test(err.message));
+  if (fileMissing && showRetry(document)) {
+    console.log(
+      `the game could not start: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`,
+    );
+    return;
+  }
+  // Nothing can be drawn on this browser: say so on the page itself, in words a grown-up can pass on.
   dropSplash(document);
   const p = document.createElement("p");
   p.className = "boot-failure";
