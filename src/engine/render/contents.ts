@@ -113,6 +113,29 @@ const ALIGN: Record<HorizontalAlign, "left" | "center" | "right"> = {
   [HorizontalAlign.RIGHT]: "right",
 };
 
+/** Text styles in use, by what they say: most labels of a game look alike. */
+const styles = new Map<string, TextStyle>();
+/** Styles kept for reuse; the oldest goes first (a label keeps the style it has). */
+const MAX_STYLES = 256;
+
+/**
+ * One style object for each look. PixiJS keys its text measurements and text pictures
+ * by the style object, so a new object for every label and every change would fill its
+ * caches with copies of the same measurements, load after load.
+ */
+function sharedStyle(o: ConstructorParameters<typeof TextStyle>[0] & object): TextStyle {
+  const key = JSON.stringify(o);
+  let style = styles.get(key);
+  if (style) {
+    styles.delete(key);
+  } else {
+    style = new TextStyle(o);
+    if (styles.size >= MAX_STYLES) styles.delete(styles.keys().next().value!);
+  }
+  styles.set(key, style);
+  return style;
+}
+
 /** Text laid out in the node's rectangle. */
 export class LabelContent implements Content {
   private readonly text = new Text({ text: "" });
@@ -128,7 +151,7 @@ export class LabelContent implements Content {
     const r = viewRect(node.width, node.height, node.anchorX, node.anchorY);
     const wraps = comp.enableWrapText && comp.overflow !== Overflow.NONE && r.width > 0;
     const outline = comp.outlineWidth;
-    t.style = new TextStyle({
+    const style = sharedStyle({
       fontFamily: comp.fontFamily,
       fontSize: Math.max(1, comp.fontSize),
       lineHeight: comp.lineHeight > 0 ? comp.lineHeight : undefined,
@@ -143,6 +166,7 @@ export class LabelContent implements Content {
         outline > 0 ? { color: tintOf(comp.outlineColor), width: outline * 2, join: "round" } : undefined,
       padding: outline,
     });
+    if (t.style !== style) t.style = style;
     t.text = comp.string;
     t.scale.set(1);
     if (comp.overflow === Overflow.SHRINK && r.width > 0 && r.height > 0 && t.width > 0 && t.height > 0) {
