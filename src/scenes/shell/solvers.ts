@@ -17,9 +17,17 @@ export async function pressPlay(h: Harness): Promise<void> {
   await h.tap("play");
 }
 
-/** Chooser: wait until the cake listens (its entrance has ended), then touch it. */
+/**
+ * Chooser: wait until the cake listens (its entrance has ended) and the "coming soon"
+ * notice a touch on the fourth cake shows has gone again, then touch it.
+ */
 export async function chooseCake(h: Harness, cake: string): Promise<void> {
-  await h.stepUntil(() => h.find(`Canvas/allTouch/${cake}`)?.hasEventListener(TouchEvents.END) === true, 6);
+  await h.stepUntil(
+    () =>
+      h.find(`Canvas/allTouch/${cake}`)?.hasEventListener(TouchEvents.END) === true &&
+      h.find("Canvas/coming")?.active !== true,
+    6,
+  );
   await h.tap(`Canvas/allTouch/${cake}`);
 }
 
