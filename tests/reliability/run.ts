@@ -103,8 +103,11 @@ const FINISH_MONKEY_SECONDS = 12;
 /** Longest a solver may take to hand over to the next scene after it is done, in game seconds. */
 const HANDOVER_SECONDS = 90;
 
-/** With MONKEY_STRICT=1 a solver that cannot go on from where the monkey left a scene is a fault. */
-const STRICT = process.env.MONKEY_STRICT === "1";
+/**
+ * A solver that cannot go on from where the monkey left a scene is a fault; MONKEY_STRICT=0
+ * only counts it (and starts the scene again), for a solver being written.
+ */
+const STRICT = process.env.MONKEY_STRICT !== "0";
 
 /** Runs the scene's solver and waits for the next scene: true, "left" when a road of the monkey's ran, or what failed. */
 async function trySolve(
@@ -204,6 +207,13 @@ async function tidy(h: Harness): Promise<void> {
   await h.stepUntil(roadsDone, 60);
 }
 
+/** What stands in a child's way now: popups, the gate, a road under way, a load. */
+function stateLine(): string {
+  const popups = popupsShowing().map((p) => p.name);
+  const road = Roads.getInstance().underWay;
+  return `state: popups [${popups.join(", ")}], gate ${showLaoding.getInstance().isRunning ? "up" : "down"}, road under way ${road === null ? "none" : JSON.stringify(road)}, loading ${director.isLoadingScene}, finger ${director.input.activeTouchId ?? "none"}`;
+}
+
 /** No gate up, no road under way, no scene on its way. */
 function roadsDone(): boolean {
   return (
@@ -287,7 +297,7 @@ export async function monkeyScene(
   const fault = (what: string): void => {
     const logs = h.logs.slice(-14).join("\n    ");
     report.faults.push(
-      `${what}\n  scenes: ${h.scenesVisited.slice(-6).join(" -> ")}\n  last log lines:\n    ${logs}\n  last gestures:\n    ${monkey.recent(25).replaceAll("\n", "\n    ")}`,
+      `${what}\n  scenes: ${h.scenesVisited.slice(-6).join(" -> ")}\n  ${stateLine()}\n  last log lines:\n    ${logs}\n  last gestures:\n    ${monkey.recent(25).replaceAll("\n", "\n    ")}`,
     );
   };
 
