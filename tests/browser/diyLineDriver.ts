@@ -123,10 +123,14 @@ async function leaves(g: GalaxyDriver, path: string, seconds = 2): Promise<boole
   return false;
 }
 
-/** Whether a flying decoration lands: its trail flies, then it is gone. */
-async function landed(g: GalaxyDriver): Promise<boolean> {
-  if (!(await g.becomesShown("ins_tuowei", true, 1.5))) return false;
-  return g.becomesShown("ins_tuowei", false, 5);
+/** Whether the topper lands on its slot: the slot takes the picture's size once it shows it. */
+async function landed(g: GalaxyDriver, slot: string, seconds = 3): Promise<boolean> {
+  const until = (await g.time()) + seconds;
+  while ((await g.time()) < until) {
+    if (((await g.node(slot))?.rect.width ?? 0) > 0) return true;
+    await g.waitGame(0.05);
+  }
+  return false;
 }
 
 /** A cream painted on, sprinkles, a sticker and a topper; Next, the photo and the finish board. */
@@ -135,11 +139,11 @@ export async function decorating(g: GalaxyDriver, occasion: Occasion, shape: Sha
   await g.waitStill("Canvas/menu", { still: 0.3, onScreen: true, seconds: 12 });
   await g.shot("start");
 
-  // A cream, painted across the top in three strokes.
+  // A cream, painted across the top in five strokes.
   await pick(g, "cake", 3, () => g.becomesShown(`${cake}/smear/mask`, true, 1.5));
   await g.waitGame(0.3);
   await g.shot("cream chosen");
-  for (const fy of [0.35, 0, -0.35])
+  for (const fy of [0.6, 0.3, 0, -0.3, -0.6])
     await g.drag(await onTop(g, shape, -0.65, fy), await onTop(g, shape, 0.65, fy), { moves: 14 });
   await g.shot("cream painted");
 
@@ -179,7 +183,7 @@ export async function decorating(g: GalaxyDriver, occasion: Occasion, shape: Sha
   await g.shot("stickered");
 
   // A topper flies onto the top.
-  await pick(g, "topper", 4, () => landed(g));
+  await pick(g, "topper", 4, () => landed(g, `${cake}/topper`));
   await g.waitGame(1);
   await g.shot("decorated");
 
