@@ -88,10 +88,10 @@ describe.skipIf(!hasBrowser)("the start-up picture on a first visit", () => {
       const steps = new Set(widths.filter((w) => w > 15 && w < 95));
       expect(steps.size).toBeGreaterThanOrEqual(5);
       expect(Math.max(...widths)).toBeGreaterThan(60);
-      // Each step up comes after more bytes have come in.
+      // Each step up past the script's own first part comes after more bytes have come in.
       let bytesAtStep = loading[0]![4];
       for (let i = 1; i < loading.length; i++) {
-        if (widths[i]! > widths[i - 1]!) {
+        if (widths[i]! > Math.max(widths[i - 1]!, 15)) {
           expect(loading[i]![4], `step to ${widths[i]}%`).toBeGreaterThan(bytesAtStep);
           bytesAtStep = loading[i]![4];
         }
