@@ -111,13 +111,12 @@ async function pick(
   await g.until(`${category} item ${place}`, () => g.tap(item), took);
 }
 
-/** Whether a node leaves its place within a few game seconds (a sprinkle piece lifted to fall again). */
-async function leaves(g: GalaxyDriver, path: string, seconds = 2): Promise<boolean> {
-  const at = (await g.node(path))?.world;
+/** Whether a node stands somewhere else than `y` (world points) within a few game seconds. */
+async function movedFrom(g: GalaxyDriver, path: string, y: number, seconds = 2): Promise<boolean> {
   const until = (await g.time()) + seconds;
   while ((await g.time()) < until) {
-    const now = (await g.node(path))?.world;
-    if (at && now && Math.abs(now.y - at.y) > 1) return true;
+    const now = (await g.node(path))?.world.y;
+    if (now !== undefined && Math.abs(now - y) > 1) return true;
     await g.waitGame(0.05);
   }
   return false;
@@ -149,7 +148,10 @@ export async function decorating(g: GalaxyDriver, occasion: Occasion, shape: Sha
 
   // Sprinkles: tapped on, or (wedding) raining onto the top by themselves.
   if (occasion === "wedding") {
-    await pick(g, "sprinkle", 2, () => leaves(g, `${cake}/sprinkle/wedding0`));
+    // The first rain lifts the pieces' holder onto the top, 10 points up.
+    const holder = `${cake}/sprinkle`;
+    const restY = (await g.node(holder))?.world.y ?? 0;
+    await pick(g, "sprinkle", 2, () => movedFrom(g, holder, restY));
     await g.waitGame(0.4);
     await g.shot("sprinkles falling");
     await g.waitGame(1);
