@@ -81,6 +81,8 @@ export interface TestHandle {
   bench(): Promise<unknown>;
   /** The sound system's state: "none" before the first gesture, then the context's own. */
   audioState(): string;
+  /** The clip on the music channel now, or null. */
+  musicClip(): string | null;
   /** Loads a clip of the resource folder and plays it once; whether it plays. */
   playSound(clip: string): Promise<{ id: number; playing: boolean }>;
 }
@@ -219,6 +221,7 @@ export function createTestHandle(deps: TestHandleDeps): { handle: TestHandle; ma
     host: (operation, args) => director.platform.host.invoke(operation, args),
     bench: deps.bench,
     audioState: deps.audioState,
+    musicClip: () => deps.director.platform.audio.musicClip,
     playSound: (clip) =>
       new Promise((resolve) => {
         director.resources.load(clip, "audio", (err) => {
