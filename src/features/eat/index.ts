@@ -1,2 +1,11 @@
 /** The eating scene every line shares: its controller, its scene data and its pictures. */
 export { EatController, wholeOnScreen } from "./EatController";
+export {
+  eatAgainButton,
+  eatingCake,
+  eatLayers,
+  OFF_SCREEN,
+  type PictureNode,
+  tapToEatSign,
+  touchBlocker,
+} from "./sceneData";

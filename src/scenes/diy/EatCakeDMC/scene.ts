@@ -1,12 +1,8 @@
 /** Scene data of "EatCakeDMC": the decorated DIY cake on its occasion's backdrop, eaten bite by bite. */
-import { AudioSource } from "../../../engine/components/AudioSource";
-import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
-import { Button } from "../../../engine/components/Button";
 import { PositionType } from "../../../engine/components/ParticleSystem";
 import { registerPrefab } from "../../../engine/scene/prefabs";
 import { type NodeData, ref, type SceneData } from "../../../engine/scene/SceneData";
-import { MyEatMask } from "../../../kit/eat/MyEatMask";
-import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
+import { eatAgainButton, eatingCake, eatLayers, tapToEatSign, touchBlocker } from "../../../features/eat";
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { buttonBar } from "../../../shell/barData";
 import "../shared/cakes/alpha";
@@ -18,8 +14,6 @@ import { BITE, CAKE_AT, CRUMB, EATAGAIN, FINISH_AT, HEART_BONE, LAYER, PICS, TAP
 const CTRL = "EatSceneDMC";
 /** Where the crumbs of a bite come from. */
 export const CRUMBS_PREFAB = "DIYDidozaRudu/EatCakeDMC/crumbs";
-/** Beyond every screen's edge, where the cake and the eat-again button wait for their entrances. */
-const OFF_SCREEN = 1600;
 
 registerPrefab(CRUMBS_PREFAB, {
   name: "crumbs",
@@ -47,30 +41,6 @@ registerPrefab(CRUMBS_PREFAB, {
     }),
   ],
 });
-
-/** An eat layer: its mask and its picture "cakepic" (the scene's own cake until a decorated one is handed over). */
-function layer(name: "node" | "node1"): NodeData {
-  const front = name === "node";
-  return {
-    name,
-    w: LAYER.w,
-    h: LAYER.h,
-    components: [
-      {
-        type: MyEatMask,
-        props: front
-          ? {
-              draw: { r: BITE.front },
-              backdraw: { mask: ref.comp("Canvas/cake/node1", "MyEatMask"), r: BITE.back },
-              percentCallBack: ref.handler("Canvas", CTRL, "eatFull"),
-            }
-          : { draw: { r: BITE.back } },
-      },
-      ...(front ? [{ type: AudioSource, props: { clip: ref.clip("sfx/bite"), playOnLoad: false } }] : []),
-    ],
-    children: [picNode("cakepic", CAKE_PICTURES.occasion("normal", "circle"), LAYER, 0, 0)],
-  };
-}
 
 /** A celebration that rises for as long as the scene lasts, shown for its occasion. */
 function occasionEffect(name: string, path: string, settings: Record<string, unknown>): NodeData {
@@ -141,60 +111,28 @@ export const scene: SceneData = {
       endSpinVar: 40,
       posVar: { x: 380, y: 20 },
     }),
-    {
-      name: "cake",
-      x: CAKE_AT.x,
-      y: CAKE_AT.y + OFF_SCREEN,
-      w: LAYER.w,
-      h: LAYER.h,
-      zIndex: 100,
-      components: [
-        {
-          type: MyMoveIn,
-          props: {
-            endpos: { ...CAKE_AT },
-            direction: ShowDirection.top,
-            action: ActionType.EaseBackOut,
-            delayTime: 0.2,
-          },
-        },
-      ],
-      children: [layer("node1"), layer("node")],
-    },
+    eatingCake(
+      CAKE_AT,
+      LAYER,
+      eatLayers({
+        controller: CTRL,
+        size: LAYER,
+        bite: BITE,
+        cake: CAKE_PICTURES.occasion("normal", "circle"),
+        picture: picNode,
+      }),
+      { zIndex: 100 },
+    ),
     diyFinish(FINISH_AT.x, FINISH_AT.y),
     picNode("heartBone", PICS.heartBone, HEART_BONE, FINISH_AT.x, FINISH_AT.y, {
       active: false,
       zIndex: 790,
     }),
-    picNode("tapeat", PICS.tapeat, TAPEAT, TAPEAT.at.x, TAPEAT.at.y, {
-      active: false,
-      zIndex: 700,
-      components: [
-        {
-          type: MyMoveIn,
-          props: { endpos: { ...TAPEAT.at }, direction: ShowDirection.right, action: ActionType.EaseElastic },
-        },
-      ],
-    }),
-    picNode("eatagain", PICS.eatagain, EATAGAIN, -OFF_SCREEN, EATAGAIN.at.y, {
-      zIndex: 820,
-      components: [
-        {
-          type: MyMoveIn,
-          enabled: false,
-          props: {
-            endpos: { ...EATAGAIN.at },
-            direction: ShowDirection.left,
-            action: ActionType.JumpTo,
-            delayTime: 0.6,
-          },
-        },
-        // Takes no touch while it waits off-screen: switched on when it comes in.
-        { type: Button, enabled: false, props: { clickEvents: [ref.handler("Canvas", CTRL, "eatAgain")] } },
-      ],
-    }),
+    tapToEatSign(picNode, PICS.tapeat, TAPEAT, "right"),
+    // Takes no touch while it waits off-screen: switched on when it comes in.
+    eatAgainButton(picNode, PICS.eatagain, EATAGAIN, CTRL, true),
     diyFinger(),
-    { name: "bigMask", w: 3000, h: 3000, zIndex: 810, components: [{ type: BlockInputEvents }] },
+    touchBlocker(),
     buttonBar({ reset: "EatCakeDMC", next: { component: CTRL, handler: "touchNext" } }),
   ],
 };

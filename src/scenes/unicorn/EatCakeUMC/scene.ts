@@ -1,12 +1,8 @@
 /** Scene data of "EatCakeUMC": the decorated unicorn cake, eaten bite by bite. */
-import { AudioSource } from "../../../engine/components/AudioSource";
-import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
-import { Button } from "../../../engine/components/Button";
 import { PositionType } from "../../../engine/components/ParticleSystem";
 import { registerPrefab } from "../../../engine/scene/prefabs";
 import { type NodeData, ref, type SceneData } from "../../../engine/scene/SceneData";
-import { MyEatMask } from "../../../kit/eat/MyEatMask";
-import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
+import { eatAgainButton, eatingCake, eatLayers, tapToEatSign, touchBlocker } from "../../../features/eat";
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { registerAlphaMap } from "../../../kit/mask/AlphaMap";
 import { buttonBar } from "../../../shell/barData";
@@ -30,8 +26,6 @@ import {
 const CTRL = "EatControllerUMC";
 /** Where the crumbs of a bite come from. */
 export const CRUMBS_PREFAB = "UnicornDidozaRudu/EatCakeUMC/crumbs";
-/** Beyond every screen's edge, where the eat-again button waits for its entrance. */
-const OFF_SCREEN = 1600;
 
 // Only the cake's body counts when the bites are measured, not the air round its horn.
 registerAlphaMap(PICS.cake, cakeAlphaMap);
@@ -65,30 +59,6 @@ const crumbsPrefab: NodeData = {
 };
 registerPrefab(CRUMBS_PREFAB, crumbsPrefab);
 
-/** One layer of the cake: its eat mask and its picture "cakepic". */
-function layer(name: "node" | "node1", extra: NodeData["components"] = []): NodeData {
-  const front = name === "node";
-  return {
-    name,
-    w: CAKE.w,
-    h: CAKE.h,
-    components: [
-      {
-        type: MyEatMask,
-        props: front
-          ? {
-              draw: { r: BITE.front },
-              backdraw: { mask: ref.comp("Canvas/cake/node1", "MyEatMask"), r: BITE.back },
-              percentCallBack: ref.handler("Canvas", CTRL, "eatFull"),
-            }
-          : { draw: { r: BITE.back } },
-      },
-      ...extra,
-    ],
-    children: [pic("cakepic", PICS.cake, CAKE, 0, 0)],
-  };
-}
-
 export const scene: SceneData = {
   name: "Canvas",
   w: 750,
@@ -102,59 +72,16 @@ export const scene: SceneData = {
   ],
   children: [
     kitchenBackdrop(),
-    {
-      name: "cake",
-      x: CAKE_AT.x,
-      y: CAKE_AT.y + OFF_SCREEN,
-      w: CAKE.w,
-      h: CAKE.h,
-      components: [
-        {
-          type: MyMoveIn,
-          props: {
-            endpos: { ...CAKE_AT },
-            direction: ShowDirection.top,
-            action: ActionType.EaseBackOut,
-            delayTime: 0.2,
-          },
-        },
-      ],
-      children: [
-        pic("stand", PICS.stand, STAND, STAND_AT.x, STAND_AT.y),
-        layer("node1"),
-        layer("node", [{ type: AudioSource, props: { clip: ref.clip("sfx/bite"), playOnLoad: false } }]),
-      ],
-    },
+    eatingCake(CAKE_AT, CAKE, [
+      pic("stand", PICS.stand, STAND, STAND_AT.x, STAND_AT.y),
+      ...eatLayers({ controller: CTRL, size: CAKE, bite: BITE, cake: PICS.cake, picture: pic }),
+    ]),
     finishNode(FINISH_AT.x, FINISH_AT.y),
     heartBoneNode(FINISH_AT.x, FINISH_AT.y),
-    pic("tapeat", PICS.tapeat, TAPEAT, TAPEAT.at.x, TAPEAT.at.y, {
-      active: false,
-      zIndex: 700,
-      components: [
-        {
-          type: MyMoveIn,
-          props: { endpos: { ...TAPEAT.at }, direction: ShowDirection.left, action: ActionType.EaseElastic },
-        },
-      ],
-    }),
-    pic("eatagain", PICS.eatagain, EATAGAIN, -OFF_SCREEN, EATAGAIN.at.y, {
-      zIndex: 820,
-      components: [
-        {
-          type: MyMoveIn,
-          enabled: false,
-          props: {
-            endpos: { ...EATAGAIN.at },
-            direction: ShowDirection.left,
-            action: ActionType.JumpTo,
-            delayTime: 0.6,
-          },
-        },
-        { type: Button, props: { clickEvents: [ref.handler("Canvas", CTRL, "eatAgain")] } },
-      ],
-    }),
+    tapToEatSign(pic, PICS.tapeat, TAPEAT, "left"),
+    eatAgainButton(pic, PICS.eatagain, EATAGAIN, CTRL, false),
     fingerNode(),
-    { name: "bigMask", w: 3000, h: 3000, zIndex: 810, components: [{ type: BlockInputEvents }] },
+    touchBlocker(),
     buttonBar({ reset: "EatCakeUMC", next: { component: CTRL, handler: "touchNext" } }),
   ],
 };
