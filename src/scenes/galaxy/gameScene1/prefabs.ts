@@ -1,43 +1,28 @@
 /** The levelling scene's effects: crumbs flying from the wire, and the burst when a cut is through. */
 import { Animation } from "../../../engine/components/Animation";
-import { ParticleSystem, PositionType } from "../../../engine/components/ParticleSystem";
+import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab } from "../../../engine/scene/prefabs";
 import { type NodeData, ref } from "../../../engine/scene/SceneData";
-import { burstSettings } from "../shared/sceneData";
+import { burstSettings, crumbsPrefab as galaxyCrumbs } from "../shared/sceneData";
 import { PICS, PREFABS } from "./layout";
 
 /** A puff of sponge crumbs that fall to the board and are gone within a second. */
-export const crumbsPrefab: NodeData = {
-  name: "crumbs",
-  components: [
-    {
-      type: ParticleSystem,
-      props: {
-        spriteFrame: ref.frame(PICS.crumb),
-        duration: 0.12,
-        emissionRate: 40,
-        totalParticles: 8,
-        life: 0.55,
-        lifeVar: 0.15,
-        angle: 110,
-        angleVar: 50,
-        speed: 150,
-        speedVar: 60,
-        gravity: { x: 0, y: -900 },
-        startSize: 16,
-        startSizeVar: 5,
-        endSize: 10,
-        startSpinVar: 180,
-        endSpinVar: 360,
-        startColor: { r: 255, g: 255, b: 255, a: 255 },
-        endColor: { r: 255, g: 255, b: 255, a: 120 },
-        positionType: PositionType.FREE,
-        autoRemoveOnFinish: true,
-      },
-    },
-  ],
-};
+export const crumbsPrefab: NodeData = galaxyCrumbs(
+  "crumbs",
+  PICS.crumb,
+  {
+    emit: [0.12, 40, 8],
+    life: [0.55, 0.15],
+    spread: 50,
+    speed: [150, 60],
+    fall: 900,
+    size: [16, 5, 10],
+    spin: [180, 360],
+  },
+  110,
+  120,
+);
 
 /** Stars shooting out of a bright twinkle that swells and fades. */
 export const finishPrefab: NodeData = {

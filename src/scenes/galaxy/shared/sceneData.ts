@@ -150,3 +150,33 @@ export function starBurstPrefab(
     ],
   };
 }
+
+/**
+ * A puff of crumbs of picture `crumb` that fly out at `angle` degrees (90 is straight up),
+ * fall in world space as they fade to `endAlpha`, and are gone with the last of them.
+ */
+export function crumbsPrefab(
+  name: string,
+  crumb: string,
+  b: Burst,
+  angle: number,
+  endAlpha: number,
+): NodeData {
+  return {
+    name,
+    components: [
+      {
+        type: ParticleSystem,
+        props: {
+          spriteFrame: ref.frame(crumb),
+          ...burstSettings(b),
+          angle,
+          startColor: { r: 255, g: 255, b: 255, a: 255 },
+          endColor: { r: 255, g: 255, b: 255, a: endAlpha },
+          positionType: PositionType.FREE,
+          autoRemoveOnFinish: true,
+        },
+      },
+    ],
+  };
+}
