@@ -272,7 +272,9 @@ export abstract class DiyDecorateController extends DecorationMenu {
       sprite.sizeMode = SizeMode.RAW;
       sprite.spriteFrame = frame;
     }
-    if (pic) layer.setContentSize(pic.width, pic.height);
+    // The picture's node takes its size only once it is in the scene, so size both from the frame now.
+    pic?.setContentSize(frame.width, frame.height);
+    layer.setContentSize(frame.width, frame.height);
     const mask = layer.getComponent(MyMask);
     if (mask) mask.draw.r = SMEAR_RADIUS;
     const top = topBox(this.cakeshape);
