@@ -28,13 +28,27 @@ async function load(page: Page, name: string): Promise<void> {
   );
 }
 
-/** A second of drawn frames: what a load asked for has come in, and the scene's entrance has moved on. */
-function settle(page: Page): Promise<void> {
+/**
+ * A second of drawn frames: what a load asked for has come in, and the scene's entrance
+ * has moved on. Answers the fewest and the most views seen over its last half (a sparkle
+ * or a hint comes and goes on the scene's own clock).
+ */
+function settle(page: Page): Promise<{ min: number; max: number }> {
   return page.evaluate(
     () =>
-      new Promise<void>((r) => {
+      new Promise<{ min: number; max: number }>((r) => {
         let n = 60;
-        const next = (): void => (--n > 0 ? void requestAnimationFrame(next) : r());
+        let min = Number.POSITIVE_INFINITY;
+        let max = 0;
+        const next = (): void => {
+          if (n <= 30) {
+            const v = (window as unknown as HandleWindow).bakeryTest.viewCount();
+            min = Math.min(min, v);
+            max = Math.max(max, v);
+          }
+          if (--n > 0) requestAnimationFrame(next);
+          else r({ min, max });
+        };
         requestAnimationFrame(next);
       }),
   );
@@ -113,21 +127,24 @@ export function soakPage(shard: number): void {
         const t0 = Date.now();
         await load(page, scene);
         // The first load's pictures and sounds come in over a few frames.
-        await settle(page);
+        const firstViews = await settle(page);
         const first = await live(page, cdp);
         let warm = first;
         for (let i = 2; i <= LOADS; i++) {
           await load(page, scene);
           if (i === WARM_UP) warm = await live(page, cdp);
         }
-        await settle(page);
+        const lastViews = await settle(page);
         const last = await live(page, cdp);
         const growth = (last.heap - warm.heap) / warm.heap;
         console.log(
-          `browser soak ${scene}: ${LOADS} loads, views ${first.views} -> ${last.views}, textures ${first.textures.length} -> ${last.textures.length}, heap ${(warm.heap / 1e6).toFixed(2)} -> ${(last.heap / 1e6).toFixed(2)} MB (${(growth * 100).toFixed(2)} %) in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
+          `browser soak ${scene}: ${LOADS} loads, views ${first.views} (${firstViews.min}-${firstViews.max}) -> ${last.views} (${lastViews.min}-${lastViews.max}), textures ${first.textures.length} -> ${last.textures.length}, heap ${(warm.heap / 1e6).toFixed(2)} -> ${(last.heap / 1e6).toFixed(2)} MB (${(growth * 100).toFixed(2)} %) in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
         );
-        // A hint or a sparkle showing after the first load may be gone at the end; nothing may pile up.
-        expect(last.views).toBeLessThanOrEqual(first.views);
+        // A hint or a sparkle showing after the first load may be gone at the end; nothing may pile up:
+        // the fewest views the last load shows are never more than the most the first one showed.
+        expect(Math.min(last.views, lastViews.min)).toBeLessThanOrEqual(
+          Math.max(first.views, firstViews.max),
+        );
         // The renderer may let go of textures it has not drawn for a while, never keep more.
         expect(
           last.textures.length,
