@@ -36,6 +36,9 @@ function onLoop<T>(fn: (value: T) => void): (value: T) => void {
  * controller. Results that take time arrive through callbacks at the start of a later
  * frame, never inside the call.
  */
+/** Picture files being written, by file name: a read of one waits for its write. */
+const writesUnderWay = new Map<string, Promise<string>>();
+
 export class MyKivoHelper {
   /** The first node below `root` (depth first, in child order) with exactly that name, or null. */
   static findNode(root: Node | null | undefined, name: string): Node | null {
@@ -136,7 +139,8 @@ export class MyKivoHelper {
     const file = `${name}.png`;
     const deliver = onLoop((path: string) => done?.(path));
     const write = async (): Promise<string> => {
-      const pixels = await platform.capture.readPixels(texture);
+      // A capture keeps its read-back pixels: they are encoded as they are, not copied.
+      const pixels = texture.pixels ?? (await platform.capture.readPixels(texture));
       if (!pixels) throw new Error("the picture's pixels could not be read");
       const upright = options.rowsBottomFirst
         ? KivoHelper.filpYImage(pixels, texture.width, texture.height)
@@ -147,9 +151,19 @@ export class MyKivoHelper {
       if (!ok) throw new Error("the folder refused it");
       return platform.folder.root + file;
     };
-    write().then(deliver, (err: unknown) => {
-      director.log(`could not save ${file}: ${message(err)}`);
-      deliver("");
+    const job = write().then(
+      (path) => path,
+      (err: unknown) => {
+        director.log(`could not save ${file}: ${message(err)}`);
+        return "";
+      },
+    );
+    // A read of the same file waits for this write: the photo wall may open before a slow
+    // device has finished writing the newest photo.
+    writesUnderWay.set(file, job);
+    job.then((path) => {
+      if (writesUnderWay.get(file) === job) writesUnderWay.delete(file);
+      deliver(path);
     });
   }
 
@@ -159,6 +173,8 @@ export class MyKivoHelper {
     const file = `${name}.png`;
     const deliver = onLoop(done);
     const read = async (): Promise<Texture | null> => {
+      const writing = writesUnderWay.get(file);
+      if (writing) await writing;
       const bytes = await platform.folder.read(file);
       if (!bytes) {
         director.log(`no picture file ${file}`);

@@ -109,6 +109,21 @@ describe("pictures of the screen", () => {
     expect(rgb(png.pixels, 750, 10, 1323)).toEqual([0, 0, 255]);
   });
 
+  it("writes a photo whose pixels are byte for byte the captured ones, see-through ones included", async () => {
+    h.get("top").opacity = 100;
+    let texture: Texture | null = null;
+    MyKivoHelper.captureNodeSize(h.get("top"), 750, 100, (t) => (texture = t));
+    await h.stepFrames(1);
+    const kept = texture!.pixels!.slice();
+    expect(kept.some((v, i) => i % 4 === 3 && v > 0 && v < 255)).toBe(true);
+    MyKivoHelper.saveImageByTexture(texture, "photo");
+    await h.stepFrames(1);
+    const png = decodePng(h.platform.folder.files.get("photo.png")!)!;
+    expect(png.pixels).toEqual(kept);
+    // Writing leaves the capture's own pixels as they were.
+    expect(texture!.pixels).toEqual(kept);
+  });
+
   it("turns pixels that a readback delivered bottom row first upright before writing", async () => {
     const t = new Texture(1, 2);
     t.pixels = Uint8Array.from([0, 0, 255, 255, 255, 0, 0, 255]);
@@ -139,6 +154,27 @@ describe("pictures of the screen", () => {
     expect(found?.pixels).toEqual(t.pixels);
     expect(missing).toBeNull();
     expect(h.logs).toContain("no picture file nope.png");
+  });
+
+  it("reads a picture asked for while its file is still being written once the write has ended", async () => {
+    const folder = h.platform.folder;
+    const write = folder.write.bind(folder);
+    let letGo: () => void = () => {};
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    folder.write = async (file, bytes) => {
+      await held;
+      return write(file, bytes);
+    };
+    const t = new Texture(2, 1);
+    t.pixels = Uint8Array.from([1, 2, 3, 255, 4, 5, 6, 255]);
+    MyKivoHelper.saveImageByTexture(t, "newest");
+    let found: Texture | null | undefined;
+    MyKivoHelper.getImage("newest", (x) => (found = x));
+    await h.stepFrames(2);
+    expect(found).toBeUndefined();
+    letGo();
+    await h.stepFrames(2);
+    expect(found?.pixels).toEqual(t.pixels);
   });
 });
 
