@@ -1,6 +1,8 @@
 /** The eating scene every line shares: its controller, its scene data and its pictures. */
 export { EatController, wholeOnScreen } from "./EatController";
 export {
+  biteCrumbs,
+  type Emitter,
   eatAgainButton,
   eatingCake,
   eatLayers,

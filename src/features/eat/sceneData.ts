@@ -5,6 +5,7 @@ import { Button } from "../../engine/components/Button";
 import { type ComponentData, type NodeData, ref } from "../../engine/scene/SceneData";
 import { MyEatMask } from "../../kit/eat/MyEatMask";
 import { ActionType, MyMoveIn, ShowDirection } from "../../kit/enter/MyMoveIn";
+import { type Burst, burstSettings } from "../../kit/particles";
 
 type Size = { readonly w: number; readonly h: number };
 type At = { readonly x: number; readonly y: number };
@@ -145,4 +146,16 @@ export function eatAgainButton(
 /** The blocker "bigMask" over the scene until the sign has come in and after the meal. */
 export function touchBlocker(): NodeData {
   return { name: "bigMask", w: 3000, h: 3000, zIndex: 810, components: [{ type: BlockInputEvents }] };
+}
+
+/** A line's particle emitter of a picture, with the settings given. */
+export type Emitter = (path: string, settings: Record<string, unknown>) => ComponentData;
+
+/** "crumbs": a puff of `crumb` pictures that fly from a bite, fall, turn and fade; the node goes with the last. */
+export function biteCrumbs(emitter: Emitter, crumb: string, b: Burst): NodeData {
+  return {
+    name: "crumbs",
+    zIndex: 200,
+    components: [emitter(crumb, { ...burstSettings(b), autoRemoveOnFinish: true })],
+  };
 }

@@ -2,7 +2,14 @@
 import { PositionType } from "../../../engine/components/ParticleSystem";
 import { registerPrefab } from "../../../engine/scene/prefabs";
 import { type NodeData, ref, type SceneData } from "../../../engine/scene/SceneData";
-import { eatAgainButton, eatingCake, eatLayers, tapToEatSign, touchBlocker } from "../../../features/eat";
+import {
+  biteCrumbs,
+  eatAgainButton,
+  eatingCake,
+  eatLayers,
+  tapToEatSign,
+  touchBlocker,
+} from "../../../features/eat";
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { buttonBar } from "../../../shell/barData";
 import "../shared/cakes/alpha";
@@ -15,32 +22,20 @@ const CTRL = "EatSceneDMC";
 /** Where the crumbs of a bite come from. */
 export const CRUMBS_PREFAB = "DIYDidozaRudu/EatCakeDMC/crumbs";
 
-registerPrefab(CRUMBS_PREFAB, {
-  name: "crumbs",
-  zIndex: 200,
-  components: [
-    emitter(PICS.crumb, {
-      duration: 0.1,
-      emissionRate: 70,
-      totalParticles: 7,
-      life: 0.9,
-      lifeVar: 0.25,
-      angle: 80,
-      angleVar: 60,
-      speed: 140,
-      speedVar: 60,
-      gravity: { x: 0, y: -950 },
-      startSize: CRUMB.w,
-      startSizeVar: 8,
-      endSize: CRUMB.w * 0.5,
-      startSpinVar: 180,
-      endSpinVar: 360,
-      posVar: { x: 12, y: 8 },
-      positionType: PositionType.GROUPED,
-      autoRemoveOnFinish: true,
-    }),
-  ],
-});
+registerPrefab(
+  CRUMBS_PREFAB,
+  biteCrumbs(emitter, PICS.crumb, {
+    emit: [0.1, 70, 7],
+    life: [0.9, 0.25],
+    angle: 80,
+    spread: 60,
+    speed: [140, 60],
+    fall: 950,
+    size: [CRUMB.w, 8, CRUMB.w * 0.5],
+    spin: [180, 360],
+    area: { x: 12, y: 8 },
+  }),
+);
 
 /** A celebration that rises for as long as the scene lasts, shown for its occasion. */
 function occasionEffect(name: string, path: string, settings: Record<string, unknown>): NodeData {

@@ -6,6 +6,9 @@ import { type Color4, ParticleSystem, PositionType } from "../../../engine/compo
 import { Sprite } from "../../../engine/components/Sprite";
 import type { ComponentData, NodeData } from "../../../engine/scene/SceneData";
 import { ref } from "../../../engine/scene/SceneData";
+import { type Burst, burstSettings } from "../../../kit/particles";
+
+export { type Burst, burstSettings } from "../../../kit/particles";
 
 function sprite(path: string): ComponentData {
   return { type: Sprite, props: { spriteFrame: ref.frame(path) } };
@@ -83,50 +86,6 @@ export function fingerNode(path: string, chick: string): NodeData {
     children: [
       { name: "chick", w: 120, h: 120, active: false, x: 8, y: -6, scale: 0.8, components: [sprite(chick)] },
     ],
-  };
-}
-
-/** A burst of star particles in short: how it emits, how the stars fly and how big they are. */
-export interface Burst {
-  /** Seconds it emits, stars a second and (when given) at most how many alive. */
-  emit: readonly [duration: number, rate: number, total?: number];
-  /** Seconds a star lives, and the variation. */
-  life: readonly [number, number];
-  /** Directions either side of straight up, in degrees. */
-  spread: number;
-  /** Speed and its variation, in points a second. */
-  speed: readonly [number, number];
-  /** The pull downwards, in points a second squared. */
-  fall: number;
-  /** Start size, its variation and the end size. */
-  size: readonly [number, number, number];
-  /** Spin variation at the start and at the end, in degrees. */
-  spin: readonly [number, number];
-  /** Half-size of the area the stars start in (a point when not given). */
-  area?: { x: number; y: number };
-}
-
-/** The emitter settings of a burst: the stars thrown upwards, grouped with their node. */
-export function burstSettings(b: Burst): Record<string, unknown> {
-  const [duration, emissionRate, totalParticles] = b.emit;
-  return {
-    duration,
-    emissionRate,
-    ...(totalParticles === undefined ? {} : { totalParticles }),
-    life: b.life[0],
-    lifeVar: b.life[1],
-    angle: 90,
-    angleVar: b.spread,
-    speed: b.speed[0],
-    speedVar: b.speed[1],
-    gravity: { x: 0, y: -b.fall },
-    startSize: b.size[0],
-    startSizeVar: b.size[1],
-    endSize: b.size[2],
-    startSpinVar: b.spin[0],
-    endSpinVar: b.spin[1],
-    ...(b.area ? { posVar: b.area } : {}),
-    positionType: PositionType.GROUPED,
   };
 }
 

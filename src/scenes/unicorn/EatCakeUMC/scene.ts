@@ -1,8 +1,14 @@
 /** Scene data of "EatCakeUMC": the decorated unicorn cake, eaten bite by bite. */
-import { PositionType } from "../../../engine/components/ParticleSystem";
 import { registerPrefab } from "../../../engine/scene/prefabs";
-import { type NodeData, ref, type SceneData } from "../../../engine/scene/SceneData";
-import { eatAgainButton, eatingCake, eatLayers, tapToEatSign, touchBlocker } from "../../../features/eat";
+import { ref, type SceneData } from "../../../engine/scene/SceneData";
+import {
+  biteCrumbs,
+  eatAgainButton,
+  eatingCake,
+  eatLayers,
+  tapToEatSign,
+  touchBlocker,
+} from "../../../features/eat";
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { registerAlphaMap } from "../../../kit/mask/AlphaMap";
 import { buttonBar } from "../../../shell/barData";
@@ -31,33 +37,19 @@ export const CRUMBS_PREFAB = "UnicornDidozaRudu/EatCakeUMC/crumbs";
 registerAlphaMap(PICS.cake, cakeAlphaMap);
 
 /** A handful of crumbs that fall from a bite, turning, and fade; the node goes with the last. */
-const crumbsPrefab: NodeData = {
-  name: "crumbs",
-  zIndex: 200,
-  components: [
-    particles(PICS.crumb, {
-      duration: 0.12,
-      emissionRate: 60,
-      totalParticles: 7,
-      life: 0.9,
-      lifeVar: 0.25,
-      angle: 90,
-      angleVar: 70,
-      speed: 150,
-      speedVar: 60,
-      gravity: { x: 0, y: -900 },
-      startSize: CRUMB.w,
-      startSizeVar: 8,
-      endSize: CRUMB.w * 0.6,
-      startSpinVar: 180,
-      endSpinVar: 360,
-      posVar: { x: 14, y: 10 },
-      positionType: PositionType.GROUPED,
-      autoRemoveOnFinish: true,
-    }),
-  ],
-};
-registerPrefab(CRUMBS_PREFAB, crumbsPrefab);
+registerPrefab(
+  CRUMBS_PREFAB,
+  biteCrumbs(particles, PICS.crumb, {
+    emit: [0.12, 60, 7],
+    life: [0.9, 0.25],
+    spread: 70,
+    speed: [150, 60],
+    fall: 900,
+    size: [CRUMB.w, 8, CRUMB.w * 0.6],
+    spin: [180, 360],
+    area: { x: 14, y: 10 },
+  }),
+);
 
 export const scene: SceneData = {
   name: "Canvas",
