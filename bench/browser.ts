@@ -18,7 +18,7 @@ import { bench, type Figure } from "./bench";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
-interface Served {
+export interface Served {
   url: string;
   browser: Browser;
 }
@@ -45,7 +45,7 @@ export async function closeServedBuild(): Promise<void> {
 }
 
 /** Runs `fn` with the served build and a fresh browser. */
-async function withBrowser(fn: (s: Served) => Promise<Figure[]>): Promise<Figure[]> {
+export async function withBrowser(fn: (s: Served) => Promise<Figure[]>): Promise<Figure[]> {
   const executablePath = findChromium();
   const s = await serve();
   if (!executablePath || !s)

@@ -5,6 +5,7 @@ import { registerFrameScaleBenches } from "./frame-scale";
 import { registerDragMixBenches } from "./kit-drag-mix";
 import { registerMaskBenches } from "./kit-mask";
 import { registerMenuBenches } from "./kit-menu";
+import "./scenes";
 
 registerFrameScaleBenches();
 registerDragMixBenches();

@@ -43,6 +43,11 @@ const pending = new Set<CircleMaskTexture>();
 const hooked = new WeakSet<Renderer>();
 let baking = false;
 
+/** True while some circle mask's texture is behind its circles (the next render bakes it). */
+export function hasPendingBakes(): boolean {
+  return pending.size > 0;
+}
+
 function bakePending(renderer: Renderer): void {
   // A bake renders too, which comes back here.
   if (baking || pending.size === 0) return;

@@ -5,6 +5,14 @@ import { CircleMaskTexture } from "./CircleMaskTexture";
 import { viewRect } from "./convert";
 import { viewTexture } from "./textures";
 
+/** Clips alive now: their textures are drawn again after a lost graphics context. */
+const liveClips = new Set<MaskView>();
+
+/** The graphics context is back: every clip's texture came back empty and is drawn again. */
+export function redrawAllClips(): void {
+  for (const m of liveClips) m.touch();
+}
+
 /**
  * The shape that clips a masked node's children, and the containers the children's
  * views sit in. The shape lives inside the node's own view (never outside the tree
@@ -26,6 +34,14 @@ export class MaskView {
   private readonly baked: CircleMaskTexture | null = null;
   private version = -1;
   private sizeKey = "";
+  /**
+   * Shapes drawn with the stencil (ellipses, rectangles, picture stencils) and what they
+   * clip are drawn once into a texture of their own, smoothed there, and shown from it
+   * as one picture until something inside changes: a still clip costs a plain sprite.
+   */
+  private readonly clip: Container | null = null;
+  private cacheResolution = 0;
+  private cacheStale = true;
 
   constructor(mask: Mask) {
     this.type = mask.type;
@@ -44,7 +60,44 @@ export class MaskView {
           : { mask: this.shape, inverse: this.inverted },
       );
     }
-    this.objects = [this.shape, this.holder];
+    if (this.type === MaskType.CIRCLES) {
+      this.objects = [this.shape, this.holder];
+    } else {
+      this.clip = new Container();
+      this.clip.label = "clip";
+      this.clip.addChild(this.shape, this.holder);
+      this.objects = [this.clip];
+      liveClips.add(this);
+    }
+  }
+
+  /** Whether what this mask clips is drawn from a texture of its own. */
+  get cached(): boolean {
+    return this.clip !== null;
+  }
+
+  /** Something inside the clip changed: it is drawn again into its texture at the next render. */
+  touch(): void {
+    this.cacheStale = true;
+  }
+
+  /**
+   * Brings the clip's texture up to date, drawn at `resolution` pixels per point of the
+   * node (the screen's, times the node's scale on it) so it is as sharp as drawing directly.
+   */
+  refresh(resolution: number): void {
+    const clip = this.clip;
+    if (!clip) return;
+    const res = Math.max(0.25, Math.min(4, Math.round(resolution * 8) / 8));
+    if (res !== this.cacheResolution) {
+      this.cacheResolution = res;
+      clip.cacheAsTexture({ resolution: res, antialias: true });
+      this.cacheStale = false;
+      return;
+    }
+    if (!this.cacheStale) return;
+    this.cacheStale = false;
+    clip.updateCacheTexture();
   }
 
   /** Whether this view can show the mask as it is now, or a new one must replace it. */
@@ -57,6 +110,7 @@ export class MaskView {
     const r = viewRect(node.width, node.height, node.anchorX, node.anchorY);
     const sizeKey = `${r.x},${r.y},${r.width},${r.height}`;
     if (mask.shapeVersion === this.version && sizeKey === this.sizeKey) return;
+    this.cacheStale = true;
     this.version = mask.shapeVersion;
     this.sizeKey = sizeKey;
     switch (this.type) {
@@ -87,12 +141,19 @@ export class MaskView {
   }
 
   destroy(): void {
+    liveClips.delete(this);
     this.holder.mask = null;
     if (this.baked) this.baked.destroy();
     // A Graphics given options keeps its own graphics context unless told: it goes too, with its GPU data.
     else this.shape.destroy({ children: true, context: true, texture: false, textureSource: false });
     // The holder's children are the children's views: they are moved or destroyed by the tree, not here.
     this.holder.removeChildren();
+    if (this.clip) {
+      // Its texture goes back to the renderer's pool.
+      this.clip.cacheAsTexture(false);
+      this.clip.removeChildren();
+      this.clip.destroy();
+    }
     this.holder.destroy();
   }
 }

@@ -2,7 +2,8 @@ import "pixi.js/unsafe-eval";
 import "pixi.js/filters";
 import { Container, WebGLRenderer } from "pixi.js";
 import type { Node } from "../Node";
-import { watchRenderer } from "./CircleMaskTexture";
+import { hasPendingBakes, watchRenderer } from "./CircleMaskTexture";
+import { redrawAllClips } from "./MaskView";
 import { ViewTree } from "./ViewTree";
 
 /** How the renderer is set up. */
@@ -28,6 +29,9 @@ export class SceneRenderer {
   /** The stage: world space placed on the canvas. */
   readonly stage = new Container();
   private lost = false;
+  /** Something outside the views changed what the screen must show (a new size, a context back). */
+  private stale = true;
+  private drawn = 0;
   private widthPts: number;
   private heightPts: number;
 
@@ -38,6 +42,7 @@ export class SceneRenderer {
     this.widthPts = options.width;
     this.heightPts = options.height;
     this.stage.addChild(this.tree.layer);
+    this.tree.pixelsPerPoint = options.resolution;
     this.placeWorld();
     const canvas = options.canvas;
     canvas.addEventListener("webglcontextlost", () => {
@@ -46,6 +51,8 @@ export class SceneRenderer {
     });
     canvas.addEventListener("webglcontextrestored", () => {
       this.lost = false;
+      this.stale = true;
+      redrawAllClips();
       options.log("the graphics context is back");
     });
   }
@@ -59,7 +66,9 @@ export class SceneRenderer {
       height: options.height,
       resolution: options.resolution,
       autoDensity: false,
-      antialias: true,
+      // Pictures and texts arrive smooth-edged from their rasterisers, and masks are soft-edged
+      // textures: multisampling every pixel of every frame would only cost fill rate.
+      antialias: false,
       background: options.background,
       // Pointer input, accessibility and the rest are our own; only drawing is asked of PixiJS.
       manageImports: false,
@@ -88,7 +97,24 @@ export class SceneRenderer {
     this.widthPts = width;
     this.heightPts = height;
     this.pixi.resize(width, height, resolution);
+    this.tree.pixelsPerPoint = resolution;
     this.placeWorld();
+    this.stale = true;
+  }
+
+  /** Device pixels per point the screen is drawn at now. */
+  get resolution(): number {
+    return this.pixi.resolution;
+  }
+
+  /** Frames drawn to the screen so far. */
+  get framesDrawn(): number {
+    return this.drawn;
+  }
+
+  /** Has the next frame drawn even if no view changed. */
+  invalidate(): void {
+    this.stale = true;
   }
 
   /** Mirrors the scene into its views (also while the context is lost, so nothing piles up). */
@@ -96,11 +122,20 @@ export class SceneRenderer {
     this.tree.sync(scene);
   }
 
-  /** Mirrors the scene and draws it. */
-  draw(scene: Node | null): void {
+  /**
+   * Mirrors the scene and draws it, unless nothing changed since the last frame drawn
+   * (`force` draws anyway): an idle screen keeps its picture and costs no drawing.
+   * Answers whether a frame was drawn.
+   */
+  draw(scene: Node | null, force = false): boolean {
     this.sync(scene);
-    if (this.contextLost) return;
+    if (this.contextLost) return false;
+    const changed = this.tree.takeChanges();
+    if (!changed && !this.stale && !force && !hasPendingBakes()) return false;
+    this.stale = false;
     this.pixi.render({ container: this.stage });
+    this.drawn += 1;
+    return true;
   }
 
   private placeWorld(): void {

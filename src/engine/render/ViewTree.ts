@@ -49,6 +49,21 @@ function setChildren(c: Container, list: readonly Container[]): void {
   if (list.length > 0) c.addChild(...list);
 }
 
+/** How many points of the screen one point of the node covers (its larger axis). */
+function worldScale(node: Node): number {
+  const m = node.worldMatrix;
+  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+}
+
+/** The innermost cached clip among a node's ancestors' views, if any. */
+function clipAround(node: Node): MaskView | null {
+  for (let p = node.parent; p; p = p.parent) {
+    const v = p.view;
+    if (v instanceof NodeView && v.mask?.cached) return v.mask;
+  }
+  return null;
+}
+
 /**
  * Mirrors the runtime's node tree into display objects, once a frame, touching only
  * what the nodes' dirty bits say changed. Views of destroyed nodes are destroyed;
@@ -61,15 +76,34 @@ export class ViewTree {
   private sceneView: NodeView | null = null;
   private readonly orphans = new Set<NodeView>();
   private liveViews = 0;
+  /**
+   * True once a sync saw anything change since the last `takeChanges`: kept across
+   * syncs, so a capture that brings the views up to date between two frames does not
+   * hide its changes from the next frame drawn.
+   */
+  private changedSinceTaken = true;
+  /** Device pixels per point of the screen: clips drawn into textures of their own are drawn this sharp. */
+  pixelsPerPoint = 1;
+  /** The clips (cached masks) around the node being brought up to date, innermost last. */
+  private readonly clips: MaskView[] = [];
+  private depth = 0;
 
   /** Views alive now (for leak checks). */
   get viewCount(): number {
     return this.liveViews;
   }
 
+  /** Whether the views changed since the last call (and forgets it): false means the last frame drawn still stands. */
+  takeChanges(): boolean {
+    const changed = this.changedSinceTaken;
+    this.changedSinceTaken = false;
+    return changed;
+  }
+
   /** Brings the views up to date with the scene (null: no scene). */
   sync(scene: Node | null): void {
     if (scene !== this.scene) {
+      this.changedSinceTaken = true;
       if (this.sceneView) this.destroyView(this.sceneView);
       this.sceneView = null;
       this.scene = scene;
@@ -82,6 +116,7 @@ export class ViewTree {
     }
     for (const v of this.orphans) {
       if (!v.node.isValid) {
+        this.changedSinceTaken = true;
         this.orphans.delete(v);
         this.destroyView(v);
       } else if (v.root.parent) {
@@ -92,10 +127,34 @@ export class ViewTree {
 
   /** Brings one node's view, and those below it, up to date; creates them as needed. */
   syncNode(node: Node): NodeView {
+    if (this.depth === 0 && this.clips.length === 0) {
+      // Brought up to date on its own (a capture): a change must still reach a clip around it.
+      const around = clipAround(node);
+      if (around) {
+        this.clips.push(around);
+        try {
+          this.depth += 1;
+          return this.syncNode(node);
+        } finally {
+          this.depth -= 1;
+          this.clips.pop();
+        }
+      }
+    }
+    this.depth += 1;
+    try {
+      return this.syncOne(node);
+    } finally {
+      this.depth -= 1;
+    }
+  }
+
+  private syncOne(node: Node): NodeView {
     const v = this.ensure(node);
     const d = node.renderDirty;
     // Cleared first: a change made while syncing (a label resizing its node) is seen next frame.
     node.renderDirty = 0;
+    if (d !== 0) this.changedSinceTaken = true;
     const root = v.root;
     if (d & Dirty.Transform) {
       const t = viewTransform(node.x, node.y, node.angle, node.scaleX, node.scaleY);
@@ -108,7 +167,18 @@ export class ViewTree {
     let layout = (d & Dirty.Children) !== 0;
     if (this.updateContents(v, d)) layout = true;
     if (layout) this.layout(v);
-    for (const child of node.children) this.syncNode(child);
+    // What a clip holds is drawn into its texture again when anything in it changed.
+    if (d !== 0 && this.clips.length > 0) this.clips[this.clips.length - 1]!.touch();
+    const clip = v.mask?.cached ? v.mask : null;
+    // Children come or go inside its own clip.
+    if (clip && layout) clip.touch();
+    if (clip) this.clips.push(clip);
+    try {
+      for (const child of node.children) this.syncNode(child);
+    } finally {
+      if (clip) this.clips.pop();
+    }
+    if (clip) clip.refresh(this.pixelsPerPoint * worldScale(node));
     return v;
   }
 
@@ -250,6 +320,7 @@ export class ViewTree {
 
   /** Destroys every view. */
   clear(): void {
+    this.changedSinceTaken = true;
     if (this.sceneView) this.destroyView(this.sceneView);
     this.sceneView = null;
     this.scene = null;

@@ -2,20 +2,24 @@ import { browserAudioEnvironment, WebAudioService } from "../browser/audio";
 import { pictureResolutionOnScreen } from "../browser/fit";
 import { IndexedDbFolder } from "../browser/folder";
 import { DemoHost, WebHostBridge, type WebHostEnvironment } from "../browser/host";
-import { BrowserLoop } from "../browser/loop";
+import { BrowserLoop, frameSteps } from "../browser/loop";
 import { BrowserMotion, browserMotionEnvironment } from "../browser/motion";
 import { guardPage, PointerInput } from "../browser/pointer";
 import { type Measured, measure, placeCanvas, watchScreen } from "../browser/screen";
 import { LocalStore } from "../browser/storage";
-import { TURN_ME_PICTURE, watchTurn } from "../browser/turnMe";
 import { createTestHandle, type TestHandle } from "../browser/testHandle";
+import { TURN_ME_PICTURE, watchTurn } from "../browser/turnMe";
 import type { Director } from "../Director";
+import type { TouchPhase } from "../input/TouchDispatcher";
 import type { Platform } from "../platform/types";
+import type { Texture } from "../resources/assets";
 import { MANIFEST_FILE, type Manifest, RESOURCE_FOLDER } from "../resources/Manifest";
 import { PixiCapture } from "./capture";
 import { createBrowserLoader } from "./loader";
+import { ResolutionGovernor } from "./resolution";
 import { SceneRenderer } from "./SceneRenderer";
 import { viewTexture } from "./textures";
+import { UploadQueue } from "./uploads";
 
 /** How the page starts the game. */
 export interface BrowserGameOptions {
@@ -143,6 +147,16 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     visibleHeight: current.fit.visibleHeight,
   });
 
+  const uploads = new UploadQueue<Texture>((tex) => {
+    const view = viewTexture(tex);
+    if (!view || view.destroyed || !renderer || renderer.contextLost) return;
+    try {
+      renderer.pixi.texture.initSource(view.source);
+    } catch (err) {
+      log(`a picture could not be uploaded ahead: ${reasonOf(err)}`);
+    }
+  });
+
   const resFolder = `${o.baseUrl}${RESOURCE_FOLDER}/`;
   director.resources.setManifest(await fetchManifest(`${resFolder}${MANIFEST_FILE}`, log));
   director.resources.setLoader(
@@ -150,16 +164,9 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
       folderUrl: resFolder,
       resolution: () => pictureResolutionOnScreen(current.fit.scale, current.backing),
       clips: audio,
-      // Uploaded as it arrives (a coming scene's pictures while the gate covers the screen), not at first draw.
-      upload: (tex) => {
-        const view = viewTexture(tex);
-        if (!view || !renderer || renderer.contextLost) return;
-        try {
-          renderer.pixi.texture.initSource(view.source);
-        } catch (err) {
-          log(`a picture could not be uploaded ahead: ${reasonOf(err)}`);
-        }
-      },
+      // Uploaded a few a frame as they arrive (a coming scene's pictures while the gate or the
+      // previous scene runs), so the scene's first frame does not wait for them.
+      upload: (tex) => uploads.add(tex),
     }),
   );
 
@@ -167,18 +174,50 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   o.registerScenes(director);
   if (o.firstScene) director.loadScene(o.firstScene);
 
+  // The canvas's device pixels per CSS pixel: the screen's own, lowered while frames cannot keep up.
+  // The test build can call every frame slow (`slowFrameMs=1`), to see the resolution adapt on any machine.
+  const slowFrameMs = o.testBuild
+    ? Number(new URLSearchParams(window.location.search).get("slowFrameMs"))
+    : 0;
+  const governor = new ResolutionGovernor(
+    current.backing,
+    Math.min(1, current.backing),
+    slowFrameMs > 0 ? { fastMs: slowFrameMs, slowMs: slowFrameMs } : undefined,
+  );
   renderer = await SceneRenderer.create({
     canvas,
     width: current.fit.visibleWidth,
     height: current.fit.visibleHeight,
-    resolution: current.fit.scale * current.backing,
+    resolution: current.fit.scale * governor.ratio,
     background: o.background ?? 0xfff4e0,
     log,
   });
   const r = renderer;
 
+  const applyRatio = (ratio: number | null): void => {
+    if (ratio === null) return;
+    r.resize(current.fit.visibleWidth, current.fit.visibleHeight, current.fit.scale * ratio);
+    log(`the screen is drawn at ${ratio} pixels per CSS pixel now`);
+  };
+  // Fingers on the screen: the resolution never changes under a gesture.
+  const touches = new Set<number>();
+  const touch = (id: number, phase: TouchPhase, x: number, y: number): void => {
+    if (phase === "start") touches.add(id);
+    else if (phase !== "move") touches.delete(id);
+    director.input.enqueue(id, phase, x, y);
+  };
+  director.onSceneLoad(() => {
+    touches.clear();
+    applyRatio(governor.sceneChanged());
+  });
+  const drawFrame = (): void => {
+    uploads.run();
+    const drew = r.draw(director.getScene());
+    applyRatio(governor.frame(performance.now(), drew, touches.size > 0));
+  };
+
   new PointerInput(canvas, {
-    enqueue: (id, phase, x, y) => director.input.enqueue(id, phase, x, y),
+    enqueue: touch,
     toWorld: (cx, cy) => {
       const b = canvas.getBoundingClientRect();
       const s = current.fit.scale;
@@ -198,13 +237,14 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   watchScreen(window, (m) => {
     current = m;
     placeCanvas(canvas, m.fit);
-    r.resize(m.fit.visibleWidth, m.fit.visibleHeight, m.fit.scale * m.backing);
+    const ratio = governor.setHighest(m.backing);
+    r.resize(m.fit.visibleWidth, m.fit.visibleHeight, m.fit.scale * ratio);
     director.setVisibleSize(m.fit.visibleWidth, m.fit.visibleHeight);
   });
 
   const loop = new BrowserLoop({
     target: director,
-    draw: () => r.draw(director.getScene()),
+    draw: drawFrame,
     clock: {
       request: (cb) => window.requestAnimationFrame(cb),
       cancel: (h) => window.cancelAnimationFrame(h),
@@ -275,6 +315,28 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
         }
       },
     });
+    // The per-scene frame bench drives frames itself, as the loop would.
+    (window as unknown as { bakeryRenderBench: unknown }).bakeryRenderBench = {
+      framesDrawn: () => r.framesDrawn,
+      scene: async (name: string) => {
+        const { measureScene } = await import("./sceneBench");
+        return measureScene(
+          {
+            director,
+            renderer: r,
+            stopLoop: () => loop.stop(),
+            startLoop: () => loop.start(),
+            tick: (dt) => {
+              motion.pump();
+              for (const step of frameSteps(dt, speed)) director.tick(step);
+            },
+            draw: drawFrame,
+            touch,
+          },
+          name,
+        );
+      },
+    };
     testHandle = made.handle;
     markReady = made.markReady;
     (window as unknown as { bakeryTest: TestHandle }).bakeryTest = made.handle;

@@ -1,4 +1,4 @@
-import { CanvasSource, Texture as PixiTexture } from "pixi.js";
+import { CanvasSource, ImageSource, Texture as PixiTexture } from "pixi.js";
 import { Texture } from "../resources/assets";
 
 /** The view's texture behind one of the runtime's textures, or null (Node, or not loaded). */
@@ -30,8 +30,24 @@ export function canvasTexture(canvas: HTMLCanvasElement, resolution: number, lab
 }
 
 /**
+ * The picture rasterised at `pw` x `ph` pixels by the browser's image decoder, which
+ * works mostly off the main thread (a vector picture is drawn at that size, as sharp as
+ * drawing it onto a canvas); null where the browser cannot.
+ */
+async function bitmapOf(img: HTMLImageElement, pw: number, ph: number): Promise<ImageBitmap | null> {
+  if (typeof createImageBitmap !== "function") return null;
+  try {
+    return await createImageBitmap(img, { resizeWidth: pw, resizeHeight: ph, resizeQuality: "high" });
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Rasterises a picture file (SVG in design points) at `resolution` pixels per point
- * into a texture whose size in points is `width` x `height`.
+ * into a texture whose size in points is `width` x `height`. Its pixels stay with the
+ * texture (a bitmap, or a canvas where bitmaps cannot be made), so it draws again by
+ * itself after the graphics context is lost and restored.
  */
 export async function loadPicture(
   url: string,
@@ -45,7 +61,22 @@ export async function loadPicture(
   await img.decode();
   const w = width > 0 ? width : img.naturalWidth;
   const h = height > 0 ? height : img.naturalHeight;
-  const canvas = makeCanvas(w * resolution, h * resolution);
+  const pw = Math.max(1, Math.round(w * resolution));
+  const ph = Math.max(1, Math.round(h * resolution));
+  const bitmap = await bitmapOf(img, pw, ph);
+  if (bitmap) {
+    const source = new ImageSource({
+      resource: bitmap,
+      resolution: pw / w,
+      alphaMode: "premultiply-alpha-on-upload",
+      scaleMode: "linear",
+      label: url,
+    });
+    const tex = new Texture(w, h);
+    tex.handle = new PixiTexture({ source, label: url });
+    return tex;
+  }
+  const canvas = makeCanvas(pw, ph);
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("no 2-D canvas to draw the picture on");
   // Drawing the vector picture at the target size keeps its edges sharp at any resolution.
@@ -91,6 +122,11 @@ export function softDotTexture(): PixiTexture {
 /** Frees a texture made here: its pixels on the graphics card and its canvas. */
 export function releaseTexture(t: Texture): void {
   const v = viewTexture(t);
-  if (v && !v.destroyed) v.destroy(true);
+  if (v && !v.destroyed) {
+    const pixels = v.source.resource;
+    v.destroy(true);
+    // A bitmap's pixels are let go at once, not whenever the garbage collector gets to them.
+    if (typeof ImageBitmap !== "undefined" && pixels instanceof ImageBitmap) pixels.close();
+  }
   t.handle = null;
 }
