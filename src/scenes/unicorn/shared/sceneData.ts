@@ -9,6 +9,7 @@ import { Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab } from "../../../engine/scene/prefabs";
 import { type ComponentData, type NodeData, ref } from "../../../engine/scene/SceneData";
 import { BgScale } from "../../../kit/enter/BgScale";
+import { burstSettings } from "../../../kit/particles";
 import { BG, CHICK, FINGER, FINISH, HEART_BONE, SHARED_PICS, SHARED_PREFABS } from "./layout";
 
 /** A sprite of a resource picture. */
@@ -114,25 +115,19 @@ export function finishNode(x: number, y: number): NodeData {
       {
         name: "stars",
         components: [
-          particles(SHARED_PICS.star, {
-            duration: 1.2,
-            emissionRate: 30,
-            totalParticles: 40,
-            life: 1.2,
-            lifeVar: 0.3,
-            angle: 90,
-            angleVar: 180,
-            speed: 280,
-            speedVar: 80,
-            gravity: { x: 0, y: -240 },
-            startSize: 40,
-            startSizeVar: 10,
-            endSize: 16,
-            startSpinVar: 180,
-            endSpinVar: 360,
-            posVar: { x: 100, y: 100 },
-            positionType: PositionType.GROUPED,
-          }),
+          particles(
+            SHARED_PICS.star,
+            burstSettings({
+              emit: [1.2, 30, 40],
+              life: [1.2, 0.3],
+              spread: 180,
+              speed: [280, 80],
+              fall: 240,
+              size: [40, 10, 16],
+              spin: [180, 360],
+              area: { x: 100, y: 100 },
+            }),
+          ),
         ],
       },
     ],
