@@ -39,18 +39,12 @@ export const SHARED_PREFABS = {
   heart22: `${SHARED_DIR}/heart22`,
 } as const;
 
-/** Background picture size: covers every screen from 3:4 tablets to 9:21 phones. */
-export const BG = { w: 1000, h: 1750 } as const;
+export { BG, CHICK, DOT, FINGER, FINISH } from "../../../kit/stageSizes";
+
 /** Where the counter's back edge lies in the background picture (design y +100 in the Canvas). */
 export const COUNTER_Y = 775;
-
-/** The pointing finger's picture, its fingertip at (tipX, tipY) from the top-left. */
-export const FINGER = { w: 140, h: 210, tipX: 14, tipY: 6 } as const;
-export const CHICK = { w: 120, h: 120 } as const;
 export const XUANZHUAN = { w: 220, h: 220 } as const;
-export const FINISH = { w: 620, h: 620 } as const;
 export const HEART_BONE = { w: 560, h: 480 } as const;
-export const DOT = { w: 48, h: 48 } as const;
 export const STEAM = { w: 110, h: 90 } as const;
 
 /**

@@ -34,11 +34,7 @@ export const STAGE_PREFABS = {
   par: `${STAGE_DIR}/par`,
 } as const;
 
-/** Background pictures cover every screen from 3:4 tablets to 9:21 phones. */
-export const BG = { w: 1000, h: 1750 } as const;
+export { BG, CHICK, DOT, FINGER, FINISH } from "../../../../kit/stageSizes";
+
 /** Where the table's back edge lies in the backgrounds, from their top (design y -200 in the Canvas). */
 export const TABLE_AT = 1075;
-export const FINGER = { w: 140, h: 210, tipX: 14, tipY: 6 } as const;
-export const CHICK = { w: 120, h: 120 } as const;
-export const FINISH = { w: 620, h: 620 } as const;
-export const DOT = { w: 48, h: 48 } as const;
