@@ -3,6 +3,7 @@ import { Sprite } from "../components/Sprite";
 import { director } from "../Director";
 import { Node } from "../Node";
 import { SpriteFrame, Texture } from "../resources/assets";
+import { captureCost } from "./captureBench";
 import { circleMaskFrames } from "./maskBench";
 import type { SceneRenderer } from "./SceneRenderer";
 import { softDotTexture } from "./textures";
@@ -123,37 +124,6 @@ export function rendererOverhead(r: SceneRenderer, count = 2000, frames = 240): 
   ];
 }
 
-/** Capture of the whole screen, pixel readback and the browser's PNG encoder, in milliseconds. */
-export async function captureCost(runs = 5): Promise<BenchFigure[]> {
-  const cap = director.platform.capture;
-  const canvas = director.canvas ?? director.getScene();
-  if (!canvas) return [];
-  const w = Math.round(director.visibleWidth);
-  const h = Math.round(director.visibleHeight);
-  const captures: number[] = [];
-  const encodes: number[] = [];
-  let bytes = 0;
-  for (let i = 0; i < runs + 1; i++) {
-    const t0 = performance.now();
-    const tex = await cap.capture(canvas, w, h);
-    const px = tex ? await cap.readPixels(tex) : null;
-    const t1 = performance.now();
-    const png = px ? await cap.encodePng(px, w, h) : null;
-    const t2 = performance.now();
-    bytes = png?.length ?? 0;
-    // The first run warms the encoder up and is not counted.
-    if (i === 0) continue;
-    captures.push(t1 - t0);
-    encodes.push(t2 - t1);
-  }
-  return [
-    { name: `capture ${w} x ${h} with readback`, value: median(captures), unit: "ms" },
-    { name: "PNG encode", value: median(encodes), unit: "ms" },
-    { name: "capture + PNG", value: median(captures) + median(encodes), unit: "ms" },
-    { name: "PNG size", value: bytes / 1024, unit: "KiB" },
-  ];
-}
-
 /** Every browser figure, measured on the running page. */
 export async function runBench(r: SceneRenderer): Promise<BenchFigure[]> {
   const paused = director.paused;
@@ -163,7 +133,7 @@ export async function runBench(r: SceneRenderer): Promise<BenchFigure[]> {
       ...rendererOverhead(r),
       ...circleMaskFrames(r, false),
       ...circleMaskFrames(r, true),
-      ...(await captureCost()),
+      ...(await captureCost(r)),
     ];
   } finally {
     director.paused = paused;

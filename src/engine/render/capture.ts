@@ -1,10 +1,10 @@
-import { Matrix, RenderTexture, Sprite } from "pixi.js";
+import { BufferImageSource, Matrix, Texture as PixiTexture, RenderTexture, Sprite } from "pixi.js";
 import type { Node } from "../Node";
 import type { CaptureService } from "../platform/types";
-import type { Texture } from "../resources/assets";
+import { Texture } from "../resources/assets";
 import { captureFrame, unpremultiply } from "./convert";
 import type { SceneRenderer } from "./SceneRenderer";
-import { textureFromPixels, viewTexture } from "./textures";
+import { viewTexture } from "./textures";
 
 /** The longest side a capture may have, as the canvas itself. */
 const MAX_SIDE = 4096;
@@ -22,6 +22,52 @@ function scratchCanvas(width: number, height: number): OffscreenCanvas | HTMLCan
   return c;
 }
 
+/**
+ * Resolves in a task of its own, after the one running now. Game code asks for a
+ * capture inside a frame (a touch, an action's callback); the frame's drawing runs at
+ * its end in the same task, so the capture that waits for this is taken after the
+ * frame is drawn, shows the tree as the screen shows it, and keeps its cost out of
+ * that frame.
+ */
+export function afterThisFrame(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * A picture of straight RGBA pixels, top row first, kept on it: the view's texture
+ * uploads from those same bytes (premultiplied as they go up), so nothing is copied or
+ * read again, and it uploads again by itself after a lost graphics context.
+ */
+export function pictureFromPixels(pixels: Uint8Array, width: number, height: number, label: string): Texture {
+  const source = new BufferImageSource({
+    resource: pixels,
+    width,
+    height,
+    format: "rgba8unorm",
+    alphaMode: "premultiply-alpha-on-upload",
+    scaleMode: "linear",
+    label,
+  });
+  const tex = new Texture(width, height);
+  tex.pixels = pixels;
+  tex.handle = new PixiTexture({ source, label });
+  return tex;
+}
+
+/**
+ * Whether the screen is drawn with its edges smoothed: a capture is drawn the same way,
+ * so that a photo of the screen has the screen's very pixels.
+ */
+export function drawsSmoothed(r: SceneRenderer): boolean {
+  return r.pixi.gl.getContextAttributes()?.antialias === true;
+}
+
+/** The pixels as the 2-D canvas takes them, over the same bytes (no copy). */
+function imageDataOver(pixels: Uint8Array, width: number, height: number): ImageData {
+  const bytes = new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.length);
+  return new ImageData(bytes, width, height);
+}
+
 async function canvasToPng(canvas: OffscreenCanvas | HTMLCanvasElement): Promise<Blob> {
   if (typeof OffscreenCanvas !== "undefined" && canvas instanceof OffscreenCanvas) {
     return canvas.convertToBlob({ type: "image/png" });
@@ -36,9 +82,10 @@ async function canvasToPng(canvas: OffscreenCanvas | HTMLCanvasElement): Promise
 
 /**
  * Render-to-texture and PNG files in the browser. A capture renders the node and its
- * subtree, as on screen, into a frame of the given size centred on the node's anchor;
- * its pixels are read back at once and kept, so the picture survives a lost graphics
- * context. Pixels are one per point, straight (not premultiplied) RGBA, top row first.
+ * subtree, as on screen, into a frame of the given size centred on the node's anchor,
+ * once the frame that asked for it is drawn; its pixels are read back once and kept,
+ * so the picture survives a lost graphics context, and a PNG is encoded from those same
+ * bytes. Pixels are one per point, straight (not premultiplied) RGBA, top row first.
  */
 export class PixiCapture implements CaptureService {
   constructor(
@@ -47,7 +94,17 @@ export class PixiCapture implements CaptureService {
     private readonly log: (line: string) => void,
   ) {}
 
+  /** Waits until the frame that asked is drawn, then captures (see `captureNow`). */
   async capture(node: Node, width: number, height: number): Promise<Texture | null> {
+    await afterThisFrame();
+    return this.captureNow(node, width, height);
+  }
+
+  /**
+   * Renders the node into a target, reads the pixels back once and makes them straight
+   * in place; the picture's texture is made from those bytes.
+   */
+  captureNow(node: Node, width: number, height: number): Texture | null {
     const w = Math.round(width);
     const h = Math.round(height);
     const r = this.renderer();
@@ -64,7 +121,12 @@ export class PixiCapture implements CaptureService {
       const view = r.tree.syncNode(node);
       const frame = captureFrame(node.worldMatrix, w, h);
       const t = frame.toTexture;
-      const target = RenderTexture.create({ width: w, height: h, resolution: 1 });
+      const target = RenderTexture.create({
+        width: w,
+        height: h,
+        resolution: 1,
+        antialias: drawsSmoothed(r),
+      });
       const root = view.root;
       const wasVisible = root.visible;
       root.visible = true;
@@ -81,7 +143,7 @@ export class PixiCapture implements CaptureService {
       }
       const pixels = this.readTarget(r, target, w, h);
       target.destroy(true);
-      return textureFromPixels(pixels, w, h, `capture of ${node.name}`);
+      return pictureFromPixels(pixels, w, h, `capture of ${node.name}`);
     } catch (err) {
       this.log(`could not capture ${node.name}: ${reasonOf(err)}`);
       return null;
@@ -119,7 +181,8 @@ export class PixiCapture implements CaptureService {
       const c = scratchCanvas(width, height);
       const ctx = c.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
       if (!ctx) throw new Error("no 2-D canvas");
-      ctx.putImageData(new ImageData(new Uint8ClampedArray(pixels), width, height), 0, 0);
+      // The one copy: the read-back bytes go straight into the encoder's canvas.
+      ctx.putImageData(imageDataOver(pixels, width, height), 0, 0);
       const blob = await canvasToPng(c);
       return new Uint8Array(await blob.arrayBuffer());
     } catch (err) {
@@ -141,17 +204,17 @@ export class PixiCapture implements CaptureService {
       ctx.drawImage(bitmap, 0, 0);
       bitmap.close();
       const data = ctx.getImageData(0, 0, c.width, c.height).data;
-      return textureFromPixels(new Uint8Array(data.buffer), c.width, c.height, "a picture file");
+      return pictureFromPixels(new Uint8Array(data.buffer), c.width, c.height, "a picture file");
     } catch (err) {
       this.log(`could not read a PNG: ${reasonOf(err)}`);
       return null;
     }
   }
 
-  /** The render target's pixels, straight RGBA, top row first. */
+  /** The render target's pixels, straight RGBA, top row first: read once, made straight in place. */
   private readTarget(r: SceneRenderer, target: RenderTexture, w: number, h: number): Uint8Array {
     const { pixels } = r.pixi.texture.getPixels(target);
-    const px = new Uint8Array(pixels.buffer, pixels.byteOffset, w * h * 4).slice();
+    const px = new Uint8Array(pixels.buffer, pixels.byteOffset, w * h * 4);
     unpremultiply(px);
     return px;
   }
