@@ -57,8 +57,16 @@ async function measureOn(page: Page, screen: string, scenes: string[]): Promise<
   const measure = (n: string) =>
     page.evaluate((s) => (window as unknown as BenchWindow).bakeryRenderBench.scene(s), n);
   for (const name of scenes) {
-    // A scene the shell turns away while it is busy with its own (the start-up hand-over) is asked for again.
-    const f = (await measure(name)) ?? (await page.waitForTimeout(2000).then(() => measure(name)));
+    // A scene the shell turns away (the finger opened the grown-ups' gate, or a road is under way) is
+    // asked for again on a freshly opened game.
+    let f = await measure(name);
+    if (!f) {
+      await page.reload();
+      await page.waitForFunction(() => (window as unknown as BenchWindow).bakeryTest?.ready === true, null, {
+        timeout: 60_000,
+      });
+      f = await measure(name);
+    }
     const line = f ? row(screen, f) : { name: `${name} ${screen}`, value: "did not start", unit: "" };
     // Each scene as it is measured, so a long run shows where it is.
     console.error(`${line.name}: ${line.value}`);
