@@ -33,7 +33,12 @@ function defaultOf(setting: ParentSetting): boolean {
  * less motion.
  */
 export function parentSetting(setting: ParentSetting): boolean {
-  const v = director.platform.store.getItem(PARENT_KEYS[setting]);
+  let v: string | null = null;
+  try {
+    v = director.platform.store.getItem(PARENT_KEYS[setting]);
+  } catch {
+    // A store that cannot be read leaves every setting as it would be on a first visit.
+  }
   if (v === "on") return true;
   if (v === "off") return false;
   return defaultOf(setting);
@@ -41,8 +46,14 @@ export function parentSetting(setting: ParentSetting): boolean {
 
 /** Remembers a setting; music and calm mode take effect at once. */
 export function setParentSetting(setting: ParentSetting, on: boolean): void {
-  director.platform.store.setItem(PARENT_KEYS[setting], on ? "on" : "off");
-  director.log(`grown-ups' setting ${setting}: ${on ? "on" : "off"}`);
+  try {
+    director.platform.store.setItem(PARENT_KEYS[setting], on ? "on" : "off");
+    director.log(`grown-ups' setting ${setting}: ${on ? "on" : "off"}`);
+  } catch (err) {
+    director.log(
+      `could not remember the grown-ups' setting ${setting}: ${err instanceof Error ? err.message : String(err)}`,
+    );
+  }
   applyCalm();
   if (setting === "music") musicSwitched(on);
 }

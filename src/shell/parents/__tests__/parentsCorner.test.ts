@@ -152,3 +152,19 @@ describe("the grown-ups' settings", () => {
     expect(h.logs.some((l) => /deleted 3 photos; 1 could not be removed/.test(l))).toBe(true);
   });
 });
+
+describe("the grown-ups' settings on a store that throws", () => {
+  it("read as on a first visit, and a switch is logged, not thrown", async () => {
+    const h = await home();
+    h.platform.store.throws = true;
+    expect([parentSetting("music"), parentSetting("effects"), parentSetting("calm")]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    await openCorner(h);
+    await h.tap(`${CORNER}/panel/music`);
+    expect(h.logs.some((l) => /could not remember the grown-ups' setting music/.test(l))).toBe(true);
+    expect(h.logs.filter((l) => /^error in /.test(l))).toEqual([]);
+  });
+});
