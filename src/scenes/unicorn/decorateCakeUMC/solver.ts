@@ -1,9 +1,11 @@
 /** How a child plays the unicorn decorating scene: a horn, ears, eyes and a mane from their strips, then Next. */
 import type { Button } from "../../../engine/components/Button";
-import { ScrollView } from "../../../engine/components/ScrollView";
 import { Sprite } from "../../../engine/components/Sprite";
-import type { Node } from "../../../engine/Node";
 import type { Harness } from "../../../testing/Harness";
+import { bringIntoView, openStrip } from "../../../testing/menuStrip";
+
+export { bringIntoView, menuReady, nextShown, stripItems } from "../../../testing/menuStrip";
+
 import { registerSolver } from "../../../testing/solvers";
 import { decorateCakeUMC } from "./decorateCakeUMC";
 import { type Category, DEC_PATHS, itemName } from "./layout";
@@ -25,25 +27,9 @@ function controller(h: Harness): decorateCakeUMC {
   return c;
 }
 
-/** The bar has come in and stands still above the bottom of the screen. */
-export function menuReady(h: Harness): boolean {
-  const menu = h.get("Canvas/menu");
-  return menu.getNumberOfRunningActions() === 0 && h.screenRect(menu).y >= 0;
-}
-
-/** The items of the open strip, "no" first. */
-export function stripItems(h: Harness): readonly Node[] {
-  return h.get("Canvas/board/view/content").children;
-}
-
 /** The picture a part of the cake shows now ("" for none). */
 export function partPicture(h: Harness, category: string): string {
   return h.get(`Canvas/cake/cake2/${category}`).getComponent(Sprite)?.spriteFrame?.path ?? "";
-}
-
-/** Whether Next is offered. */
-export function nextShown(h: Harness): boolean {
-  return h.get("Canvas/next").active;
 }
 
 /**
@@ -51,38 +37,8 @@ export function nextShown(h: Harness): boolean {
  * has glided back; answers false when the strip could not be filled.
  */
 export async function openCategory(h: Harness, category: Category): Promise<boolean> {
-  await h.stepUntil(() => menuReady(h), WAIT);
   const c = controller(h);
-  const board = h.get("Canvas/board");
-  const isOpen = () => c.NowMean?.name === category && board.active;
-  if (!isOpen()) await h.tap(`Canvas/menu/${category}`);
-  const first = DEC_PATHS.icon(category, 0);
-  const filled = () =>
-    isOpen() &&
-    stripItems(h).length > 1 &&
-    stripItems(h)[1]!.getChildByName("0")?.getComponent(Sprite)?.spriteFrame?.path === first;
-  // A strip whose pictures are missing stays empty, and Next is offered instead.
-  const logged = h.logs.length;
-  const failed = () => h.logs.slice(logged).some((l) => l.includes(`the ${category} strip stays empty`));
-  await h.stepUntil(() => filled() || failed(), WAIT);
-  if (!filled()) return false;
-  const scroll = board.getComponent(ScrollView);
-  await h.stepUntil(() => !scroll?.isAutoScrolling, WAIT);
-  return true;
-}
-
-/** Brings the item at a place of the open strip into the middle of it, as a child's swipe would. */
-export async function bringIntoView(h: Harness, place: number): Promise<Node> {
-  const item = stripItems(h)[place]!;
-  const board = h.get("Canvas/board");
-  const scroll = board.getComponent(ScrollView);
-  const r = h.screenRect(item);
-  const b = h.screenRect(board);
-  if (scroll && (r.x < b.x + 20 || r.x + r.width > b.x + b.width - 20)) {
-    scroll.scrollToOffset({ x: Math.max(0, item.x - board.width / 2), y: 0 });
-    await h.stepFrames(2);
-  }
-  return item;
+  return openStrip(h, category, DEC_PATHS.icon(category, 0), () => c.NowMean?.name);
 }
 
 /** Puts item k of a category on the cake and waits until it has landed. */

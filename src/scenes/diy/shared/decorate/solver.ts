@@ -4,10 +4,12 @@
  * the scene was left.
  */
 import type { Button } from "../../../../engine/components/Button";
-import { ScrollView } from "../../../../engine/components/ScrollView";
 import { Sprite } from "../../../../engine/components/Sprite";
-import type { Node } from "../../../../engine/Node";
 import type { Harness } from "../../../../testing/Harness";
+import { bringIntoView, openStrip } from "../../../../testing/menuStrip";
+
+export { bringIntoView, itemIcon, menuReady, nextShown, stripItems } from "../../../../testing/menuStrip";
+
 import { DiyDecorateController } from "./DiyDecorateController";
 import type { Category } from "./items";
 
@@ -31,27 +33,6 @@ export function decorator(h: Harness): DiyDecorateController {
   return c as DiyDecorateController;
 }
 
-/** The bar has come in and stands still above the bottom of the screen. */
-export function menuReady(h: Harness): boolean {
-  const menu = h.get("Canvas/menu");
-  return menu.getNumberOfRunningActions() === 0 && h.screenRect(menu).y >= 0;
-}
-
-/** The items of the open strip, "no" first. */
-export function stripItems(h: Harness): readonly Node[] {
-  return h.get("Canvas/board/view/content").children;
-}
-
-/** The icon an item of the strip shows. */
-export function itemIcon(item: Node): string {
-  return item.getChildByName("0")?.getComponent(Sprite)?.spriteFrame?.path ?? "";
-}
-
-/** Whether Next is offered. */
-export function nextShown(h: Harness): boolean {
-  return h.get("Canvas/next").active;
-}
-
 /** Whether Next has been pressed: the blocker is up and the scene finishes by itself. */
 export function finishing(h: Harness): boolean {
   return h.get("Canvas/bigMask").active;
@@ -62,34 +43,8 @@ export function finishing(h: Harness): boolean {
  * has glided back; answers false when the strip could not be filled.
  */
 export async function openCategory(h: Harness, category: Category): Promise<boolean> {
-  await h.stepUntil(() => menuReady(h), WAIT);
   const c = decorator(h);
-  const board = h.get("Canvas/board");
-  const isOpen = () => c.NowMean?.name === category && board.active;
-  if (!isOpen()) await h.tap(`Canvas/menu/${category}`);
-  const first = c.stripOf(category).icons[0];
-  const filled = () => isOpen() && stripItems(h).length > 1 && itemIcon(stripItems(h)[1]!) === first;
-  const logged = h.logs.length;
-  const failed = () => h.logs.slice(logged).some((l) => l.includes(`the ${category} strip stays empty`));
-  await h.stepUntil(() => filled() || failed(), WAIT);
-  if (!filled()) return false;
-  const scroll = board.getComponent(ScrollView);
-  await h.stepUntil(() => !scroll?.isAutoScrolling, WAIT);
-  return true;
-}
-
-/** Brings the item at a place of the open strip into the strip's window, as a child's swipe would. */
-export async function bringIntoView(h: Harness, place: number): Promise<Node> {
-  const item = stripItems(h)[place]!;
-  const board = h.get("Canvas/board");
-  const scroll = board.getComponent(ScrollView);
-  const r = h.screenRect(item);
-  const b = h.screenRect(board);
-  if (scroll && (r.x < b.x + 20 || r.x + r.width > b.x + b.width - 20)) {
-    scroll.scrollToOffset({ x: Math.max(0, item.x - board.width / 2), y: 0 });
-    await h.stepFrames(2);
-  }
-  return item;
+  return openStrip(h, category, c.stripOf(category).icons[0], () => c.NowMean?.name);
 }
 
 /** Opens a category and touches the item at a place of its strip; false when the strip stayed empty. */
