@@ -71,7 +71,7 @@ export const scene: SceneData = {
     finishNode(FINISH_AT.x, FINISH_AT.y),
     heartBoneNode(FINISH_AT.x, FINISH_AT.y),
     tapToEatSign(pic, PICS.tapeat, TAPEAT, "left"),
-    eatAgainButton(pic, PICS.eatagain, EATAGAIN, CTRL, false),
+    eatAgainButton(pic, PICS.eatagain, EATAGAIN, CTRL, true),
     fingerNode(),
     touchBlocker(),
     buttonBar({ reset: "EatCakeUMC", next: { component: CTRL, handler: "touchNext" } }),

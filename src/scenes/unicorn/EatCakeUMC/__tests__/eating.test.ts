@@ -72,6 +72,8 @@ describe("eating the unicorn cake", () => {
     expect(h.get("Canvas/cake").active).toBe(!ends);
     expect(h.get("Canvas/button/next").active).toBe(ends);
     expect(h.get("bigMask").active).toBe(ends);
+    // Parked off-screen until it comes in, "eat again" takes no touch.
+    expect(h.get("eatagain").listensToTouch).toBe(ends);
   });
 
   it("drops crumbs where a bite is taken, and they fade away", async () => {
