@@ -35,7 +35,7 @@ export class MaskView {
   private version = -1;
   private sizeKey = "";
   /**
-   * Shapes drawn with the stencil (ellipses, rectangles, picture stencils) and what they
+   * Shapes drawn with the stencil (ellipses, picture stencils) and what they
    * clip are drawn once into a texture of their own, smoothed there, and shown from it
    * as one picture until something inside changes: a still clip costs a plain sprite.
    */
@@ -60,7 +60,8 @@ export class MaskView {
           : { mask: this.shape, inverse: this.inverted },
       );
     }
-    if (this.type === MaskType.CIRCLES) {
+    // Rectangles keep straight edges without smoothing and clip at next to no cost as they are.
+    if (this.type === MaskType.CIRCLES || this.type === MaskType.RECT) {
       this.objects = [this.shape, this.holder];
     } else {
       this.clip = new Container();
