@@ -29,7 +29,7 @@ export async function playOn(
     const move = moves.find((m) => m.when());
     if (move) {
       const before = h.time;
-      if (process.env.PLAYON_DEBUG) console.log(`${scene} t=${h.time.toFixed(2)}: ${move.name}`);
+
       await move.act();
       // A move that took no time must still let the scene go on.
       if (h.time === before) await h.step(0.1);

@@ -1,6 +1,7 @@
 import type { Button } from "../../../engine/components/Button";
 import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
+import { IdleHints } from "../../../kit/hint";
 import type { Harness } from "../../../testing/Harness";
 import { playOn } from "../../../testing/playOn";
 import { registerSolver } from "../../../testing/solvers";
@@ -25,17 +26,21 @@ export async function solveGameScene5(h: Harness): Promise<void> {
     [
       {
         name: "pour the syrup",
-        when: () => bowl.activeInHierarchy && bowl.getComponent<Button>("Button")?.interactable === true,
+        when: () =>
+          mc.round === 0 &&
+          bowl.activeInHierarchy &&
+          bowl.getComponent<Button>("Button")?.interactable === true,
         act: () => h.tap(bowl),
       },
       {
         name: "the syrup over the pan",
-        when: () => free("Canvas/bowl"),
+        // Only while the scene asks for it: the emptied bowl dropped on the pan again closes every move.
+        when: () => mc.round === 0 && free("Canvas/bowl") && IdleHints.target === bowl,
         act: () => h.drag(bowl, "Canvas/pan"),
       },
       {
         name: "the sugar into the pan",
-        when: () => mc.round >= 1 && free("Canvas/suger/spoon"),
+        when: () => mc.round === 1 && free("Canvas/suger/spoon"),
         act: () => h.drag("Canvas/suger/spoon", "Canvas/pan"),
       },
       {

@@ -3,6 +3,7 @@ import type { Button } from "../../../engine/components/Button";
 import type { Toggle } from "../../../engine/components/Toggle";
 import type { Collider } from "../../../engine/physics/Collider";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
+import { IdleHints } from "../../../kit/hint";
 import type { MyMixComponent } from "../../../kit/mix/MyMixComponent";
 import type { Harness } from "../../../testing/Harness";
 import { playOn } from "../../../testing/playOn";
@@ -83,6 +84,11 @@ export async function solveGameScene6(h: Harness): Promise<void> {
     const bowl = h.get(`Canvas/${name}`);
     return bowl.activeInHierarchy && bowl.getComponent<Button>("Button")?.interactable === true;
   };
+  const bowlToPour = (): string | undefined => {
+    const ready = BOWLS.filter((b) => free(h, `Canvas/${b}`));
+    const hinted = ready.find((b) => IdleHints.target === h.get(`Canvas/${b}`));
+    return hinted;
+  };
   await playOn(
     h,
     "gameScene6",
@@ -113,9 +119,10 @@ export async function solveGameScene6(h: Harness): Promise<void> {
         act: () => h.tap("Canvas/oven/button"),
       },
       {
+        // Once the stove is done: the bowl the scene points to, as a child follows the finger.
         name: "a bowl onto the pan",
-        when: () => BOWLS.some((b) => free(h, `Canvas/${b}`)),
-        act: () => h.drag(`Canvas/${BOWLS.find((b) => free(h, `Canvas/${b}`))!}`, "Canvas/pan"),
+        when: () => mc.fire >= 2 && bowlToPour() !== undefined,
+        act: () => h.drag(`Canvas/${bowlToPour()!}`, "Canvas/pan"),
       },
     ],
     () => mc.once,

@@ -98,8 +98,10 @@ export async function solveGameScene7(h: Harness): Promise<void> {
       },
       {
         name: "a bottle onto a bowl",
+        // The first bottle once all four have come in.
         when: () =>
           mc.laveNode.length > 0 &&
+          (mc.laveNode.length < 4 || bottles.every((n) => draggable(h, `Canvas/bottle${n}`))) &&
           bottles.some(
             (n) =>
               draggable(h, `Canvas/bottle${n}`) &&
