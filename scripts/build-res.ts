@@ -3,6 +3,7 @@
  * scenes' pictures with their own manifest into generated-test/res/ (never shipped).
  * Run from the project root: npm run res
  */
+import { copyFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { allPictures } from "../src/art/catalog";
 import { RESOURCE_FOLDER } from "../src/engine/resources/Manifest";
@@ -24,6 +25,8 @@ const test = await buildResources({
   pictures: testOnly,
   sounds: [],
 });
+// The plain start-up watch the page loads before the game's script (it must not be bundled).
+copyFileSync(`${root}src/engine/browser/startupWatch.js`, `${root}generated/startup-watch.js`);
 // The app icons, as PNG beside the resource folder (the web app manifest names them).
 const iconBytes = writeIcons(`${root}generated/${ICON_FOLDER}`, shipped);
 const ms = Number(process.hrtime.bigint() - started) / 1e6;

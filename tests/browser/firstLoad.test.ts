@@ -48,6 +48,7 @@ const FAILING_FIRST_FILES: readonly [string, RegExp][] = [
   ["the resource list", /\/res\/manifest\.json$/],
   ["the start-up screen's pictures", /\/res\/shell\/startup\/[^/]+\.svg$/],
   ["the game's start-up code", /\/assets\/boot-[^/]+\.js$/],
+  ["the game's own script", /\/assets\/main-[^/]+\.js$/],
 ];
 
 describe.skipIf(!hasBrowser)("the start-up picture on a first visit", () => {
