@@ -17,8 +17,10 @@ import { startBrowserGame } from "./engine/render/game";
  */
 const params = new URLSearchParams(window.location.search);
 const testBuild = import.meta.env.MODE === "test";
-// Built games only: the dev server has no worker to register.
-const offlineWorker = import.meta.env.PROD && (!testBuild || params.get("offline") === "1");
+// Built games only: the dev server has no worker to register. (Not `PROD`: a build made from
+// inside the test runner sees its NODE_ENV and is not "production", yet is a built game.)
+const builtGame = import.meta.hot === undefined;
+const offlineWorker = builtGame && (!testBuild || params.get("offline") === "1");
 // The first screen's files from here on: their bytes fill the start-up picture's bar, a failure shows its retry button.
 const startUp = watchStartUp(window);
 const timing =

@@ -179,7 +179,9 @@ describe.skipIf(!hasBrowser)("the grown-ups' corner in the built game", () => {
         expect((await seen(game.page)).flash > 0).toBe(flash);
         // The same steps either way: the photo is saved and the board is up.
         await expect.poll(() => photoList(game.page), { timeout: 5000 }).toHaveLength(1);
-        expect((await g.node("ins_Board"))?.activeInHierarchy).toBe(true);
+        await expect
+          .poll(async () => (await g.node("ins_Board"))?.activeInHierarchy, { timeout: 10_000 })
+          .toBe(true);
       } finally {
         await g.release();
         await game.close();
