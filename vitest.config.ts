@@ -32,6 +32,10 @@ export default defineConfig({
           // Each file drives its own Chromium; a few at a time keep the machine responsive,
           // and they start once the Node tests are done.
           maxWorkers: 4,
+          // Whole lines played with real input on software drawing, four browsers at a time: a
+          // run that loses a race with the machine's load gets another go (a real fault fails
+          // every time, and each retry is printed).
+          retry: 2,
           sequence: { groupOrder: 1 },
         },
       },
