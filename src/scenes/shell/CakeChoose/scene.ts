@@ -2,7 +2,7 @@ import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
 import { buttonBar } from "../../../shell/barData";
-import { background, pic, sheet, veil } from "../data";
+import { background, pic, sheet, veil } from "../shared/data";
 import { ChooseCakeController } from "./ChooseCakeController";
 
 const CHOOSE = "shell/choose/";

@@ -4,7 +4,7 @@ import { HorizontalAlign, Overflow } from "../../../engine/components/Label";
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { type NodeData, ref } from "../../../engine/scene/SceneData";
 import { CORNER_TEXTS, ParentsCorner } from "../../../shell/parents/ParentsCorner";
-import { clicks, label, pic } from "../data";
+import { clicks, label, pic } from "../shared/data";
 
 const CORNER = "Canvas/parentsCorner";
 const corner = (handler: string) => ref.handler(CORNER, "ParentsCorner", handler);

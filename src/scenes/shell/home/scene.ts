@@ -3,8 +3,8 @@ import { Button } from "../../../engine/components/Button";
 import { type NodeData, ref, type SceneData } from "../../../engine/scene/SceneData";
 import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
-import { background, clicks, pic, sheet } from "../data";
-import { parentGate } from "../parentGateData";
+import { background, clicks, pic, sheet } from "../shared/data";
+import { parentGate } from "../shared/parentGateData";
 import { oldHome } from "./oldHome";
 import { parentsCorner } from "./parentsCorner";
 

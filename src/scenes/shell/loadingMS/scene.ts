@@ -2,7 +2,7 @@ import { type NodeData, ref, type SceneData } from "../../../engine/scene/SceneD
 import { MoveIn } from "../../../kit/enter/MoveIn";
 import { ActionType, ShowDirection } from "../../../kit/enter/MyMoveIn";
 import { ViewSizeAdapter } from "../../../kit/enter/ViewSizeAdapter";
-import { background, pic, sheet } from "../data";
+import { background, pic, sheet } from "../shared/data";
 import { ZebLoadingMS } from "./ZebLoadingMS";
 
 const STARTUP = "shell/startup/";

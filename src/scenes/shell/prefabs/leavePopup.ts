@@ -1,7 +1,7 @@
 import { AudioSource } from "../../../engine/components/AudioSource";
 import { type NodeData, ref } from "../../../engine/scene/SceneData";
 import { home } from "../../../shell/home";
-import { clicks, label, pic, veil } from "../data";
+import { clicks, label, pic, veil } from "../shared/data";
 
 const clickSound = { type: AudioSource, props: { clip: ref.clip("choose"), playOnLoad: false } };
 const popupHandler = (handler: string) => ref.handler("home", "home", handler);

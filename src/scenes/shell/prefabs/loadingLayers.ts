@@ -3,7 +3,7 @@ import { WrapMode } from "../../../engine/components/AnimationClip";
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import type { NodeData } from "../../../engine/scene/SceneData";
 import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn";
-import { background, pic, sheet } from "../data";
+import { background, pic, sheet } from "../shared/data";
 import { loadingFun_ads } from "./loadingFun_ads";
 import { ZebLoading_adsMS } from "./ZebLoading_adsMS";
 

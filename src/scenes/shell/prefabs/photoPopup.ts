@@ -2,8 +2,8 @@ import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { Mask } from "../../../engine/components/Mask";
 import { type NodeData, ref } from "../../../engine/scene/SceneData";
 import { PhotoController } from "../../../shell/PhotoController";
-import { clicks, pic, veil } from "../data";
-import { parentGate } from "../parentGateData";
+import { clicks, pic, veil } from "../shared/data";
+import { parentGate } from "../shared/parentGateData";
 
 /** The answer's pictures (drawn by the art kit's shell answers). */
 const ANSWER = { tick: "shell/answer/tick", no: "shell/answer/no", sparkle: "shell/answer/sparkle" } as const;

@@ -1,7 +1,7 @@
 import { SizeMode, Sprite } from "../../../engine/components/Sprite";
 import { type NodeData, ref } from "../../../engine/scene/SceneData";
 import { PopupComponet } from "../../../shell/PopupComponet";
-import { clicks, label, pic } from "../data";
+import { clicks, label, pic } from "../shared/data";
 
 const tipHandler = (handler: string) => ref.handler("popup1", "PopupComponet", handler);
 

@@ -1,9 +1,9 @@
-import { BlockInputEvents } from "../../engine/components/BlockInputEvents";
-import { Button } from "../../engine/components/Button";
-import { Label } from "../../engine/components/Label";
-import { SizeMode, Sprite } from "../../engine/components/Sprite";
-import { type ComponentData, type HandlerRef, type NodeData, ref } from "../../engine/scene/SceneData";
-import { BgScale } from "../../kit/enter/BgScale";
+import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
+import { Button } from "../../../engine/components/Button";
+import { Label } from "../../../engine/components/Label";
+import { SizeMode, Sprite } from "../../../engine/components/Sprite";
+import { type ComponentData, type HandlerRef, type NodeData, ref } from "../../../engine/scene/SceneData";
+import { BgScale } from "../../../kit/enter/BgScale";
 
 /**
  * Small builders for the shell's scene and prefab data. Places are given as on the

@@ -1,6 +1,6 @@
-import { FillType, SizeMode, Sprite, SpriteType } from "../../engine/components/Sprite";
-import { type NodeData, ref } from "../../engine/scene/SceneData";
-import { GATE_TEXTS, ParentalGate } from "../../shell/ParentalGate";
+import { FillType, SizeMode, Sprite, SpriteType } from "../../../engine/components/Sprite";
+import { type NodeData, ref } from "../../../engine/scene/SceneData";
+import { GATE_TEXTS, ParentalGate } from "../../../shell/ParentalGate";
 import { label, pic } from "./data";
 
 const GATE = { hold: "shell/gate/hold", ring: "shell/gate/ring" } as const;
