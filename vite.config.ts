@@ -43,8 +43,12 @@ export const SECURITY_HEADERS: Record<string, string> = {
   "Permissions-Policy": "camera=(), microphone=(), geolocation=(), accelerometer=(self), gyroscope=(self)",
 };
 
-/** The test build's output folder: ignored by git, and apart from dist/ so a normal build never wipes it mid-test. */
-export const TEST_OUT_DIR = "node_modules/.cache/test-build";
+/**
+ * The test build's output folder: ignored by git, and apart from dist/ so a normal build never wipes it mid-test.
+ * `BAKERY_TEST_OUT` moves it (a folder under node_modules/.cache), so two test runs on one machine do not
+ * build over each other.
+ */
+export const TEST_OUT_DIR = process.env.BAKERY_TEST_OUT ?? "node_modules/.cache/test-build";
 
 /**
  * PixiJS probes for eval by trying it, which a strict policy reports as a violation.
