@@ -7,9 +7,9 @@ import { FINGER } from "../../../art/kit/hints";
 import { Button } from "../../../engine/components/Button";
 import { Mask, MaskType } from "../../../engine/components/Mask";
 import { type Color4, ParticleSystem } from "../../../engine/components/ParticleSystem";
-import { Sprite } from "../../../engine/components/Sprite";
 import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import { type ComponentData, type HandlerRef, type NodeData, ref } from "../../../engine/scene/SceneData";
+import { pic, sprite } from "../../../features/nodes";
 import { NodeComp } from "../../../kit/drag/NodeComp";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { BgScale } from "../../../kit/enter/BgScale";
@@ -17,28 +17,7 @@ import { ActionType, MyMoveIn, ShowDirection } from "../../../kit/enter/MyMoveIn
 import { MyBlenderMix } from "../../../kit/mix/MyBlenderMix";
 import { burstSettings } from "./sceneData";
 
-export { ActionType, ShowDirection };
-
-/** A sprite of a resource picture. */
-export function sprite(path: string): ComponentData {
-  return { type: Sprite, props: { spriteFrame: ref.frame(path) } };
-}
-
-/**
- * A picture node at (x, y). `w`/`h` are the picture's own size, so touch areas and
- * colliders are right even where the picture could not be loaded.
- */
-export function pic(
-  name: string,
-  path: string,
-  size: { w: number; h: number },
-  x: number,
-  y: number,
-  extra: Partial<NodeData> = {},
-): NodeData {
-  const { components = [], ...rest } = extra;
-  return { name, x, y, w: size.w, h: size.h, ...rest, components: [sprite(path), ...components] };
-}
+export { ActionType, pic, ShowDirection, sprite };
 
 /** The kitchen behind everything, covering the visible area on any screen. */
 export function background(path: string): NodeData {

@@ -5,33 +5,14 @@
  */
 import { Animation } from "../../../engine/components/Animation";
 import { type Color4, ParticleSystem, PositionType } from "../../../engine/components/ParticleSystem";
-import { Sprite } from "../../../engine/components/Sprite";
 import { registerPrefab } from "../../../engine/scene/prefabs";
 import { type ComponentData, type NodeData, ref } from "../../../engine/scene/SceneData";
+import { pic, sprite } from "../../../features/nodes";
 import { BgScale } from "../../../kit/enter/BgScale";
 import { burstSettings } from "../../../kit/particles";
 import { BG, CHICK, FINGER, FINISH, HEART_BONE, SHARED_PICS, SHARED_PREFABS } from "./layout";
 
-/** A sprite of a resource picture. */
-export function sprite(path: string): ComponentData {
-  return { type: Sprite, props: { spriteFrame: ref.frame(path) } };
-}
-
-/**
- * A picture node at (x, y). `size` is the picture's own size, so touch areas and colliders
- * are right even where the picture could not be loaded.
- */
-export function pic(
-  name: string,
-  path: string,
-  size: { w: number; h: number },
-  x: number,
-  y: number,
-  extra: Partial<NodeData> = {},
-): NodeData {
-  const { components = [], ...rest } = extra;
-  return { name, x, y, w: size.w, h: size.h, ...rest, components: [sprite(path), ...components] };
-}
+export { pic, sprite };
 
 /** The unicorn kitchen behind everything, covering the visible area on any screen. */
 export function kitchenBackdrop(): NodeData {
