@@ -1,10 +1,9 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { director } from "../../../engine/Director";
 import { DataConfig } from "../../../shell/DataConfig";
 import { registerScenes } from "../../../shell/sceneList";
 import { showLaoding } from "../../../shell/showLaoding";
-import { TransitionScene } from "../../../shell/TransitionScene";
 import { createHarness, solve } from "../../../testing";
+import { recordRoads } from "../../../testing/roadLog";
 import { registerShellPrefabs } from "../../shell/prefabs";
 import { CAKES, chooseCake as chooseLine } from "../../shell/solvers";
 import "../../unicorn/PhotoSceneUMC/solver";
@@ -28,22 +27,11 @@ const CASES = [
 it.each(CASES)(
   "plays the DIY line for the $occasion cake ($shape) from the chooser through the photo wall and the eating back to the occasions",
   async ({ occasion, shape, decorating }) => {
-    const roads: [string, number][] = [];
-    vi.spyOn(TransitionScene, "changeScene").mockImplementation((name: string, kind = 0) => {
-      roads.push([name, kind]);
-      director.loadScene(name);
-    });
     const h = createHarness({ manifest: "generated" });
     registerScenes((name, loader) => h.registerScene(name, loader));
     registerShellPrefabs();
     await h.boot("CakeChoose");
-    const gatedFrom: string[] = [];
-    const gate = showLaoding.getInstance();
-    const showAds = gate.showAds.bind(gate);
-    vi.spyOn(gate, "showAds").mockImplementation((...args: Parameters<typeof gate.showAds>) => {
-      gatedFrom.push(h.sceneName);
-      return showAds(...args);
-    });
+    const { roads, gatedFrom } = recordRoads(h);
 
     await chooseLine(h, CAKES.diy);
     await h.stepUntil(() => h.sceneName === "transitionSceneDMC", 30);

@@ -2,8 +2,8 @@ import { afterEach, expect, it, vi } from "vitest";
 import { director } from "../../../engine/Director";
 import { registerScenes, SCENE_LIST } from "../../../shell/sceneList";
 import { showLaoding } from "../../../shell/showLaoding";
-import { TransitionScene } from "../../../shell/TransitionScene";
 import { createHarness, solve } from "../../../testing";
+import { recordRoads } from "../../../testing/roadLog";
 import { registerShellPrefabs } from "../../shell/prefabs";
 import { CAKES, chooseCake } from "../../shell/solvers";
 import "../AddMatriaUMC/solver";
@@ -24,11 +24,6 @@ const CASES = [
 it.each(CASES)(
   "plays the unicorn line from the chooser's unicorn cake to the road into the glaze pouring ($pouring)",
   async ({ built }) => {
-    const roads: [string, number][] = [];
-    vi.spyOn(TransitionScene, "changeScene").mockImplementation((name: string, kind = 0) => {
-      roads.push([name, kind]);
-      director.loadScene(name);
-    });
     const loads: string[] = [];
     const load = director.loadScene.bind(director);
     vi.spyOn(director, "loadScene").mockImplementation((name, onLaunched) => {
@@ -42,14 +37,8 @@ it.each(CASES)(
     registerShellPrefabs();
     await h.boot("CakeChoose");
     loads.length = 0;
-    // Which scene asked for the gate, each time it was asked.
-    const gatedFrom: string[] = [];
-    const gate = showLaoding.getInstance();
-    const showAds = gate.showAds.bind(gate);
-    vi.spyOn(gate, "showAds").mockImplementation((...args: Parameters<typeof gate.showAds>) => {
-      gatedFrom.push(h.sceneName);
-      return showAds(...args);
-    });
+    // The direct roads, and which scene asked for the gate each time it was asked.
+    const { roads, gatedFrom } = recordRoads(h);
 
     await chooseCake(h, CAKES.unicorn);
     for (const scene of ["AddMatriaUMC", "FilterSceneUMC", "CutSmearCakeUMC"]) {

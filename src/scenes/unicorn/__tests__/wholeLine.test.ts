@@ -1,12 +1,11 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { Sprite } from "../../../engine/components/Sprite";
-import { director } from "../../../engine/Director";
 import type { Texture } from "../../../engine/resources/assets";
 import { DataConfig } from "../../../shell/DataConfig";
 import { registerScenes } from "../../../shell/sceneList";
 import { showLaoding } from "../../../shell/showLaoding";
-import { TransitionScene } from "../../../shell/TransitionScene";
 import { createHarness, solve } from "../../../testing";
+import { recordRoads } from "../../../testing/roadLog";
 import { registerShellPrefabs } from "../../shell/prefabs";
 import { CAKES, chooseCake } from "../../shell/solvers";
 import "../AddMatriaUMC/solver";
@@ -34,23 +33,12 @@ const LINE = [
 ];
 
 it("plays the whole unicorn line from the chooser back to the chooser, through the board and the wall, eating the cake that was decorated", async () => {
-  // Direct roads name their transition kind; roads through the gate are told by the scene that asked for it.
-  const roads: [string, number][] = [];
-  vi.spyOn(TransitionScene, "changeScene").mockImplementation((name: string, kind = 0) => {
-    roads.push([name, kind]);
-    director.loadScene(name);
-  });
   const h = createHarness({ manifest: "generated" });
   registerScenes((name, loader) => h.registerScene(name, loader));
   registerShellPrefabs();
   await h.boot("CakeChoose");
-  const gatedFrom: string[] = [];
-  const gate = showLaoding.getInstance();
-  const showAds = gate.showAds.bind(gate);
-  vi.spyOn(gate, "showAds").mockImplementation((...args: Parameters<typeof gate.showAds>) => {
-    gatedFrom.push(h.sceneName);
-    return showAds(...args);
-  });
+  // Direct roads name their transition kind; roads through the gate are told by the scene that asked for it.
+  const { roads, gatedFrom } = recordRoads(h);
 
   let decorated: Texture | null = null;
   let eaten: Texture | null = null;
