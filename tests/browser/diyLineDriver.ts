@@ -1,4 +1,5 @@
 import type { GalaxyDriver, Point } from "./galaxyDriver";
+import { eatRowByRow, photoWall, playIntoLine } from "./linePlayers";
 import { waitSettled } from "./unicornDriver";
 
 /**
@@ -19,22 +20,8 @@ export const DECORATING: Record<Occasion, string> = {
 };
 
 /** Home's Play, then the chooser's DIY cake, which takes the gate to the intro. */
-export async function playIntoDiyLine(g: GalaxyDriver): Promise<void> {
-  await g.waitScene("home");
-  await g.waitGrown("play");
-  await g.waitGame(1);
-  await g.until(
-    "Play to open the chooser",
-    () => g.tap("play"),
-    () => g.becomesScene("CakeChoose", 4),
-  );
-  await g.waitGame(3);
-  await g.until(
-    "the DIY cake to open the gate",
-    () => g.tap("Canvas/allTouch/1"),
-    async () =>
-      (await g.becomesShown("AdLoadingLayer", true, 1.5)) || (await g.sceneName()) === "transitionSceneDMC",
-  );
+export function playIntoDiyLine(g: GalaxyDriver): Promise<void> {
+  return playIntoLine(g, "Canvas/allTouch/1", "transitionSceneDMC");
 }
 
 /** The intro's story to its end, then Next. */
@@ -201,49 +188,16 @@ export async function decorating(g: GalaxyDriver, occasion: Occasion, shape: Sha
 
 // ---- the photo wall and the eating ---------------------------------------------------------
 
-/** The wall after the board: the photo flies onto it, then Next to the eating. */
-export async function photoWall(g: GalaxyDriver): Promise<void> {
-  await g.waitShown("Canvas/button/next", true, 15);
-  await g.waitShown("bigMask", false, 5);
-  await g.waitGame(1);
-  await g.shot("start");
-  await g.until(
-    "Next to go and eat",
-    () => g.tap("Canvas/button/next"),
-    async () =>
-      (await g.becomesShown("AdLoadingLayer", true, 1.5)) || (await g.sceneName()) !== "PhotoSceneUMC",
-  );
-}
-
-/** Points between two bites, close enough that no gap stays between them. */
-const BITE_STEP = 60;
-/** Where the decorated cake lies in its screen-sized picture, from the picture's centre (points, y up). */
-const CAKE_BOX = { left: -250, right: 250, bottom: -230, top: 300 } as const;
+export { photoWall };
 
 /** Bites the cake row by row until Next is offered, then Next back to the occasions. */
-export async function eating(g: GalaxyDriver): Promise<void> {
-  await g.waitShown("bigMask", false, 15);
-  await g.waitGame(0.5);
-  await g.shot("start");
-  const pic = await g.rect("Canvas/cake/node/cakepic");
-  const s = await g.scale();
-  const cx = pic.x + pic.width / 2;
-  const cy = pic.y + pic.height / 2;
-  let bites = 0;
-  for (let y = CAKE_BOX.top; y >= CAKE_BOX.bottom; y -= BITE_STEP) {
-    if ((await g.node("Canvas/button/next"))?.activeInHierarchy) break;
-    for (let x = CAKE_BOX.left; x <= CAKE_BOX.right; x += BITE_STEP) {
-      await g.tap({ x: cx + x * s, y: cy - y * s });
-      bites += 1;
-      if (bites === 25) await g.shot("bitten");
-    }
-  }
-  await g.waitShown("Canvas/button/next", true, 8);
-  await g.waitGame(1);
-  await g.shot("eaten");
-  await g.until(
-    "Next back to the occasions",
-    () => g.tap("Canvas/button/next"),
-    async () => (await g.becomesShown("AdLoadingLayer", true, 1.5)) || (await g.sceneName()) !== "EatCakeDMC",
-  );
+export function eating(g: GalaxyDriver): Promise<void> {
+  return eatRowByRow(g, {
+    scene: "EatCakeDMC",
+    step: 60,
+    box: { left: -250, right: 250, bottom: -230, top: 300 },
+    shotAfter: 25,
+    shotName: "bitten",
+    backTo: "the occasions",
+  });
 }

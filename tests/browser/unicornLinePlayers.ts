@@ -1,5 +1,6 @@
 import type { GalaxyDriver, Point } from "./galaxyDriver";
 import type { ScenePlayer } from "./galaxySteps";
+import { eatRowByRow, photoWall as wallThenNext } from "./linePlayers";
 import { waitSettled } from "./unicornDriver";
 
 /**
@@ -68,50 +69,17 @@ export const decoratingUnicorn: ScenePlayer = async (g) => {
 
 // ---- PhotoSceneUMC: the wall after the board --------------------------------------------------
 
-export const photoWall: ScenePlayer = async (g) => {
-  await g.waitShown("Canvas/button/next", true, 15);
-  await g.waitShown("bigMask", false, 5);
-  await g.waitGame(1);
-  await g.shot("start");
-  await g.until(
-    "Next to go and eat",
-    () => g.tap("Canvas/button/next"),
-    async () =>
-      (await g.becomesShown("AdLoadingLayer", true, 1.5)) || (await g.sceneName()) !== "PhotoSceneUMC",
-  );
-};
+export const photoWall: ScenePlayer = (g) => wallThenNext(g);
 
 // ---- EatCakeUMC: eating the dressed cake -------------------------------------------------------
 
-/** Points between two bites, close enough that no gap stays between them. */
-const BITE_STEP = 70;
-/** Where the dressed cake lies in its screen-sized picture, from the picture's centre (points, y up). */
-const CAKE_BOX = { left: -230, right: 230, bottom: -300, top: 330 } as const;
-
-export const eatingUnicorn: ScenePlayer = async (g) => {
-  await g.waitShown("bigMask", false, 15);
-  await g.waitGame(0.5);
-  await g.shot("start");
-  const pic = await g.rect("Canvas/cake/node/cakepic");
-  const s = await g.scale();
-  const cx = pic.x + pic.width / 2;
-  const cy = pic.y + pic.height / 2;
-  let bites = 0;
-  // Row by row from the top of the horn down to the stand, until Next is offered.
-  for (let y = CAKE_BOX.top; y >= CAKE_BOX.bottom; y -= BITE_STEP) {
-    if ((await g.node("Canvas/button/next"))?.activeInHierarchy) break;
-    for (let x = CAKE_BOX.left; x <= CAKE_BOX.right; x += BITE_STEP) {
-      await g.tap({ x: cx + x * s, y: cy - y * s });
-      bites += 1;
-      if (bites === 20) await g.shot("gesture");
-    }
-  }
-  await g.waitShown("Canvas/button/next", true, 8);
-  await g.waitGame(1);
-  await g.shot("eaten");
-  await g.until(
-    "Next back to the chooser",
-    () => g.tap("Canvas/button/next"),
-    async () => (await g.becomesShown("AdLoadingLayer", true, 1.5)) || (await g.sceneName()) !== "EatCakeUMC",
-  );
-};
+/** Row by row from the top of the horn down to the stand, until Next is offered. */
+export const eatingUnicorn: ScenePlayer = (g) =>
+  eatRowByRow(g, {
+    scene: "EatCakeUMC",
+    step: 70,
+    box: { left: -230, right: 230, bottom: -300, top: 330 },
+    shotAfter: 20,
+    shotName: "gesture",
+    backTo: "the chooser",
+  });

@@ -1,6 +1,7 @@
 import type { GalaxyDriver, Point } from "./galaxyDriver";
 import type { ScenePlayer } from "./galaxySteps";
 import { FINGER, startWithHint } from "./galaxySteps";
+import { playIntoLine } from "./linePlayers";
 import type { HandleWindow } from "./session";
 import { waitSettled } from "./unicornDriver";
 
@@ -12,22 +13,8 @@ import { waitSettled } from "./unicornDriver";
  */
 
 /** The road into the line: home's Play, then the unicorn cake in the chooser (it opens the gate). */
-export async function playIntoUnicornLine(g: GalaxyDriver): Promise<void> {
-  await g.waitScene("home");
-  await g.waitGrown("play");
-  await g.waitGame(1);
-  await g.until(
-    "Play to open the chooser",
-    () => g.tap("play"),
-    () => g.becomesScene("CakeChoose", 4),
-  );
-  await g.waitGame(3);
-  await g.until(
-    "the unicorn cake to open the gate",
-    () => g.tap("Canvas/allTouch/3"),
-    async () =>
-      (await g.becomesShown("AdLoadingLayer", true, 1.5)) || (await g.sceneName()) === "AddMatriaUMC",
-  );
+export function playIntoUnicornLine(g: GalaxyDriver): Promise<void> {
+  return playIntoLine(g, "Canvas/allTouch/3", "AddMatriaUMC");
 }
 
 // ---- FilterSceneUMC: straining -------------------------------------------------------------
