@@ -53,15 +53,7 @@ async function loseAndRestore(page: Page): Promise<void> {
   await frames(page, 3);
 }
 
-/**
- * Scenes that draw part of their picture black after a restored context (being looked
- * into); each is listed as a test still to do, and goes back into the run once fixed.
- */
-const REDRAW_FAULTS = new Set(["AddMatriaUMC", "PourSauceUMC"]);
-
 describe.skipIf(!hasBrowser)("the graphics context lost and restored twice in every scene", () => {
-  for (const scene of REDRAW_FAULTS) it.todo(`${scene} draws again after a restored context`);
-
   let browser: Browser;
   let s: GameSession;
   beforeAll(async () => {
@@ -80,7 +72,7 @@ describe.skipIf(!hasBrowser)("the graphics context lost and restored twice in ev
     await browser?.close();
   });
 
-  it.each(solvedScenes().filter((n) => !REDRAW_FAULTS.has(n)))(
+  it.each(solvedScenes())(
     "%s draws again, the same picture as before",
     async (scene) => {
       const { page } = s;

@@ -4,6 +4,7 @@ import { Container, WebGLRenderer } from "pixi.js";
 import type { Node } from "../Node";
 import { hasPendingBakes, watchRenderer } from "./CircleMaskTexture";
 import { redrawAllClips } from "./MaskView";
+import { watchTextureUnits } from "./textureUnits";
 import { ViewTree } from "./ViewTree";
 
 /** How the renderer is set up. */
@@ -75,6 +76,8 @@ export class SceneRenderer {
     });
     // Circle masks bake before every render from the very first frame they appear in.
     watchRenderer(pixi);
+    // Pictures on every texture unit are bound and uploaded again after a restored context.
+    watchTextureUnits(pixi);
     return new SceneRenderer(pixi, options);
   }
 

@@ -26,11 +26,17 @@ const PICTURES: Record<string, { url: string; w: number; h: number }> = {
   "rig/berries": { url: berriesUrl, w: 300, h: 300 },
 };
 
+/** Tiles of the picture wall: more pictures than a batch of 16 texture units holds. */
+export const WALL_TILES = 30;
+
 /** Manifest entries of the rig's pictures, to merge into the game's manifest. */
 export function rigManifestEntries(): Record<string, ManifestEntry> {
   const out: Record<string, ManifestEntry> = {};
   for (const [path, p] of Object.entries(PICTURES))
     out[path] = { kind: "image", file: p.url, w: p.w, h: p.h, bytes: 0 };
+  // Each tile is a picture of its own (its own texture), all drawn from the star's file.
+  for (let i = 0; i < WALL_TILES; i++)
+    out[`rig/tile${i}`] = { kind: "image", file: starUrl, w: 100, h: 100, bytes: 0 };
   return out;
 }
 
@@ -200,6 +206,18 @@ export const rigPlayground: SceneData = {
   ],
 };
 
+/** A wall of distinct pictures, drawn together in as few batches as the graphics card allows. */
+export const rigPictureWall: SceneData = {
+  name: "Canvas",
+  components: [{ type: RigCover }],
+  children: [
+    background,
+    ...Array.from({ length: WALL_TILES }, (_, i) =>
+      picture(`tile${i}`, `rig/tile${i}`, -280 + (i % 5) * 140, 450 - Math.floor(i / 5) * 180),
+    ),
+  ],
+};
+
 /** What the page shows while the game's own scenes are not there yet. */
 export const bakingSoon: SceneData = {
   name: "Canvas",
@@ -216,6 +234,7 @@ export const bakingSoon: SceneData = {
 export function registerRigScenes(director: Director): void {
   director.registerScene("rigPlayground", () => rigPlayground);
   director.registerScene("bakingSoon", () => bakingSoon);
+  director.registerScene("rigPictureWall", () => rigPictureWall);
   const m = director.resources.manifest;
   director.resources.setManifest({ entries: { ...m.entries, ...rigManifestEntries() } });
 }
