@@ -103,8 +103,12 @@ export class gameScene5MC extends Component {
     stopClip(this.sugarId);
   }
 
-  /** An ingredient is in: the syrup bowl gets the finger and the arrow, the sugar spoon can be taken. */
+  /**
+   * An ingredient is in: the syrup bowl gets the finger and the arrow, the sugar spoon can
+   * be taken. While the other ingredient goes in, it waits: the end of that offers it.
+   */
   AfterMoveIn(arrived: Node | null): void {
+    if (this.goingIn) return;
     if (arrived && arrived === this.bowl) {
       const arrows = this.child("arrows2");
       if (arrows) arrows.active = true;
@@ -131,8 +135,17 @@ export class gameScene5MC extends Component {
   /** Released off the pan: the drag takes it back. */
   touchCancle(): void {}
 
-  /** The syrup bowl over the pan: it rises into place and waits for a tilt or a tap. */
+  /**
+   * The syrup bowl over the pan: it rises into place and waits for a tilt or a tap. The
+   * emptied bowl, or any drop while the sugar goes in, only goes back to its place.
+   */
   bowlTouchEnd(): void {
+    if (this.syrupIn || this.goingIn) {
+      this.backToPlace(this.bowl);
+      return;
+    }
+    this.syrupIn = true;
+    this.goingIn = this.bowl;
     this.closeAllMove();
     IdleHints.none();
     this.bowl?.runAction(
@@ -182,8 +195,8 @@ export class gameScene5MC extends Component {
   /** The syrup runs into the pan; then the bowl leaves and both tools can be taken again. */
   bowlAction(): void {
     const bowl = this.bowl;
-    if (!bowl) return;
-    this.syrupIn = true;
+    if (!bowl || this.poured) return;
+    this.poured = true;
     IdleHints.none();
     bowl.getChildByPath("mask/node")?.runAction(moveBy(3, 0, -160));
     this.cornsId = playClip(this.corns, true, 0.5);
@@ -211,8 +224,13 @@ export class gameScene5MC extends Component {
 
   /** The sugar spoon over the pan: it tips its sugar in, and the sugar bowl leaves. */
   spoonTouchEnd(): void {
-    this.closeAllMove();
+    if (this.sugarIn || this.goingIn) {
+      this.backToPlace(this.sugarSpoon);
+      return;
+    }
     this.sugarIn = true;
+    this.goingIn = this.sugarSpoon;
+    this.closeAllMove();
     IdleHints.none();
     const spoon = this.sugarSpoon;
     if (!spoon) return;
@@ -246,6 +264,7 @@ export class gameScene5MC extends Component {
   }
 
   private ingredientIn(): void {
+    this.goingIn = null;
     this.openAllMove();
     this.round += 1;
     // The one still to go in is the next touch (the syrup bowl with its finger, as at first).
@@ -253,13 +272,25 @@ export class gameScene5MC extends Component {
     else if (!this.sugarIn) IdleHints.next(this.sugarSpoon);
   }
 
-  /** Whether the syrup and the sugar are in the pan. */
+  /** Whether the syrup and the sugar have been put in the pan (from the drop that starts each). */
   private syrupIn = false;
   private sugarIn = false;
+  /** Whether the syrup has started to pour (by a tilt or a tap). */
+  private poured = false;
+  /** The tool whose ingredient is on its way into the pan: no tool can be taken meanwhile. */
+  private goingIn: Node | null = null;
 
   /** Both tools stay where they are. */
   closeAllMove(): void {
     for (const tool of this.canMove) this.dragOf(tool, false);
+  }
+
+  /** A tool whose drop does nothing glides back to where it rested when it was taken. */
+  private backToPlace(tool: Node | null): void {
+    const drag = tool?.getComponent<SpriteDrag>("SpriteDrag");
+    if (!tool || !drag) return;
+    const at = drag.geOriginalPos();
+    tool.runAction(moveTo(0.3, at.x, at.y));
   }
 
   /** Both tools can be taken again (also one already used and gone). */

@@ -34,7 +34,7 @@ export async function solveGameScene5(h: Harness): Promise<void> {
       },
       {
         name: "the syrup over the pan",
-        // Only while the scene asks for it: the emptied bowl dropped on the pan again closes every move.
+        // Only while the scene asks for it: the emptied bowl dropped on the pan again only goes back.
         when: () => mc.round === 0 && free("Canvas/bowl") && IdleHints.target === bowl,
         act: () => h.drag(bowl, "Canvas/pan"),
       },
