@@ -79,14 +79,19 @@ export class ChooseCakeController extends Component {
     cake.off(TouchEvents.END, this.cakeTouched, this);
     IdleHints.none();
     this.audio?.play("choose");
-    NodeAction.BounceAtion(cake, 1, 0.05, () =>
-      throughGate(road, undefined, () => {
+    NodeAction.BounceAtion(cake, 1, 0.05, () => {
+      const going = throughGate(road, undefined, () => {
         if (!director.loadScene(road, undefined, () => this.reopen(cake))) this.reopen(cake);
-      }),
-    );
+      });
+      // Another road was under way and this one was dropped: the cake was not taken after all.
+      if (!going) this.reopen(cake);
+    });
   }
 
-  /** A line that is not there to go to (or whose scene did not load): the chooser comes back to life instead of staying frozen. */
+  /**
+   * A line that is not there to go to, whose scene did not load, or whose road was dropped
+   * for another under way: the chooser comes back to life instead of staying frozen.
+   */
   private reopen(cake: Node): void {
     if (!this.isValid || !cake.isValid) return;
     const mask = this.find("bigMask");
