@@ -8,6 +8,7 @@ import { registerComponent } from "../../../engine/registry";
 import { IdleHints } from "../../../kit/hint";
 import { NodeAction } from "../../../kit/NodeAction";
 import { AudioMgr } from "../../../shell/AudioMgr";
+import { button } from "../../../shell/button";
 import { throughGate } from "../../../shell/gateRoad";
 import { MyKivoHelper } from "../../../shell/MyKivoHelper";
 
@@ -101,10 +102,15 @@ export class ChooseCakeController extends Component {
     IdleHints.next(hinted?.isValid ? hinted : cake);
   }
 
+  /** The notice is a popup too: while one of the bar's popups is open or on its way, the touch is ignored. */
   private showComingSoon(): void {
     const coming = this.find("coming");
     const panel = coming ? MyKivoHelper.findNode(coming, "popup_bg") : null;
     if (!coming || !panel) return;
+    if (this.find("button")?.getComponent(button)?.popupOpen) {
+      director.log("coming soon ignored: a popup is open");
+      return;
+    }
     coming.active = true;
     this.audio?.play("choose");
     panel.stopAllActions();
