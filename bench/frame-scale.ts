@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { fadeTo, moveBy, repeat, repeatForever, rotateBy, scaleTo, sequence } from "../src/engine/actions";
 import { Component } from "../src/engine/Component";
 import { Mask, MaskType } from "../src/engine/components/Mask";
@@ -10,9 +12,17 @@ import { bench, percentile, sampleMicros } from "./bench";
 
 const SIZES = [500, 2000, 8000, 32_000];
 const FRAMES = 200;
-const ROUNDS = 3;
-const WARM_UP = 60;
+const ROUNDS = 5;
+const WARM_UP = 120;
 const FANOUT = 10;
+/** Frames over which the heap's growth is measured (no garbage collection should fall inside). */
+const HEAP_FRAMES = 300;
+
+/** A full garbage collection, so one size's leftovers are not collected inside the next size's frames. */
+const collectGarbage: () => void = (() => {
+  setFlagsFromString("--expose-gc");
+  return runInNewContext("gc") as () => void;
+})();
 
 /** A component that keeps one repeating timer, as controllers with blinking hints do. */
 class ScaleTimer extends Component {
@@ -81,8 +91,14 @@ function allNodes(canvas: Node): Node[] {
   return out;
 }
 
-/** Median microseconds of one headless frame with `size` nodes, and per node. */
-async function frameAt(size: number): Promise<{ frame: number; perNode: number; count: number }> {
+/**
+ * Median microseconds of one headless frame with `size` nodes, per node, and the bytes
+ * the heap grew by per frame once running (0 when a frame allocates nothing).
+ */
+async function frameAt(
+  size: number,
+  rounds = ROUNDS,
+): Promise<{ frame: number; perNode: number; count: number; bytes: number }> {
   const h = createHarness({ scenes: { scale: () => scaledTree(size) } });
   await h.boot("scale");
   const nodes = allNodes(director.canvas!);
@@ -97,9 +113,13 @@ async function frameAt(size: number): Promise<{ frame: number; perNode: number; 
     else if (i % 50 === 1) n.runAction(repeat(sequence(scaleTo(0.1, 1.1), scaleTo(0.1, 1)), 1_000_000));
   });
   for (let i = 0; i < WARM_UP; i++) director.tick(1 / 60);
+  collectGarbage();
+  const heapBefore = process.memoryUsage().heapUsed;
+  for (let i = 0; i < HEAP_FRAMES; i++) director.tick(1 / 60);
+  const bytes = Math.max(0, process.memoryUsage().heapUsed - heapBefore) / HEAP_FRAMES;
   // The lowest of a few medians: other work on the machine only ever adds time.
   let frame = Number.POSITIVE_INFINITY;
-  for (let round = 0; round < ROUNDS; round++)
+  for (let round = 0; round < rounds; round++)
     frame = Math.min(
       frame,
       percentile(
@@ -107,11 +127,13 @@ async function frameAt(size: number): Promise<{ frame: number; perNode: number; 
         0.5,
       ),
     );
-  return { frame, perNode: frame / nodes.length, count: nodes.length };
+  return { frame, perNode: frame / nodes.length, count: nodes.length, bytes };
 }
 
 export function registerFrameScaleBenches(): void {
   bench("frame scale: one headless frame per node, half the nodes running actions", async () => {
+    // One unreported run first, so the smallest size is not measured while the code is still cold.
+    await frameAt(SIZES[1]!, 1);
     const rows = [];
     for (const size of SIZES) rows.push(await frameAt(size));
     const first = rows[0]!;
@@ -123,6 +145,11 @@ export function registerFrameScaleBenches(): void {
         unit: `µs/node (${r.frame.toFixed(0)} µs/frame)`,
       })),
       { name: "per node, 32,000 against 500", value: last.perNode / first.perNode, unit: "x" },
+      ...rows.map((r) => ({
+        name: `heap growth, ${r.count.toLocaleString("en-US")} nodes`,
+        value: r.bytes,
+        unit: "bytes/frame",
+      })),
     ];
   });
 

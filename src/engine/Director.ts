@@ -1,7 +1,7 @@
 import { actionManager } from "./actions/ActionManager";
 import { componentSystem } from "./ComponentSystem";
 import { setHandlerLog } from "./EventHandler";
-import { describeError, guarded, setErrorReporter } from "./errors";
+import { describeError, guarded, reportError, setErrorReporter } from "./errors";
 import { TouchDispatcher } from "./input/TouchDispatcher";
 import { Node } from "./Node";
 import { createMemoryPlatform } from "./platform/memory";
@@ -227,7 +227,8 @@ export class Director {
 
   /** Called after every frame with its dt; returns a function that removes the listener. */
   onFrame(fn: (dt: number) => void): () => void {
-    this.frameListeners.push(fn);
+    // A new list on every change, so a frame walks the one it started with and copies nothing.
+    this.frameListeners = [...this.frameListeners, fn];
     return () => {
       this.frameListeners = this.frameListeners.filter((f) => f !== fn);
     };
@@ -242,16 +243,25 @@ export class Director {
     actionManager.beginFrame(this.frame);
     if (this.pending?.ready) this.switchScene(this.pending);
     this.input.dispatchPending();
-    const later = this.laterQueue;
-    this.laterQueue = [];
-    for (const fn of later) guarded("a delivery", fn);
+    if (this.laterQueue.length > 0) {
+      const later = this.laterQueue;
+      this.laterQueue = [];
+      for (const fn of later) guarded("a delivery", fn);
+    }
     this.resources.deliverPending();
     componentSystem.runStarts();
     componentSystem.runUpdates(dt);
     scheduler.tick(dt);
     actionManager.tick(dt);
     componentSystem.runLateUpdates(dt);
-    for (const fn of this.frameListeners.slice()) guarded("a frame listener", () => fn(dt));
+    const listeners = this.frameListeners;
+    for (let i = 0; i < listeners.length; i++) {
+      try {
+        listeners[i]!(dt);
+      } catch (err) {
+        reportError("a frame listener", err);
+      }
+    }
   }
 }
 

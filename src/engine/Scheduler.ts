@@ -37,6 +37,8 @@ interface Timer {
 export class Scheduler {
   private timers: Timer[] = [];
   private frame = 0;
+  /** Set when a timer was cancelled since the list was last compacted. */
+  private cancelled = false;
 
   /** Starts frame accounting for a new frame. */
   beginFrame(frame: number): void {
@@ -75,11 +77,16 @@ export class Scheduler {
   }
 
   unschedule(owner: TimerOwner, cb: TimerCallback): void {
-    for (const t of this.timers) if (t.owner === owner && t.cb === cb) t.cancelled = true;
+    for (const t of this.timers) if (t.owner === owner && t.cb === cb) this.cancel(t);
   }
 
   unscheduleAll(owner: TimerOwner): void {
-    for (const t of this.timers) if (t.owner === owner) t.cancelled = true;
+    for (const t of this.timers) if (t.owner === owner) this.cancel(t);
+  }
+
+  private cancel(t: Timer): void {
+    t.cancelled = true;
+    this.cancelled = true;
   }
 
   isScheduled(owner: TimerOwner, cb: TimerCallback): boolean {
@@ -100,7 +107,7 @@ export class Scheduler {
       const t = list[i]!;
       if (t.cancelled) continue;
       if (!t.owner.isValid) {
-        t.cancelled = true;
+        this.cancel(t);
         continue;
       }
       if (t.addedFrame === this.frame || !t.owner.timersLive) continue;
@@ -112,7 +119,7 @@ export class Scheduler {
         const fired = t.nextAt > 0 ? t.nextAt : dt;
         t.nextAt = t.interval;
         t.remaining -= 1;
-        if (t.remaining <= 0) t.cancelled = true;
+        if (t.remaining <= 0) this.cancel(t);
         guard -= 1;
         try {
           t.cb(fired);
@@ -122,11 +129,12 @@ export class Scheduler {
         if (!t.owner.isValid || !t.owner.timersLive) break;
       }
     }
-    this.compact();
+    if (this.cancelled) this.compact();
   }
 
   /** Drops cancelled timers, in place. */
   private compact(): void {
+    this.cancelled = false;
     const list = this.timers;
     let kept = 0;
     for (let i = 0; i < list.length; i++) {

@@ -4,12 +4,22 @@ import type { Node } from "../Node";
  * The running state of an action on one node. A tick consumes time and returns the
  * part of `dt` it did not use once it is done (0 while it still runs), so sequences
  * and repeats hand left-over time on and never drift.
+ *
+ * A ticker is made once per run and reused: a repeat's next loop, or a sequence's
+ * child inside a repeat, starts its tickers over with `restart` instead of making
+ * new ones, so a looping action allocates nothing while it runs.
  */
 export abstract class Ticker {
   done = false;
+  /** For a run the action manager holds: the action run, the frame it was run in, the node's next run. */
+  run: Action | null = null;
+  runFrame = 0;
+  nextRun: Ticker | null = null;
   constructor(readonly node: Node) {}
   /** Advances by `dt` seconds; returns the unused time (meaningful once `done`). */
   abstract tick(dt: number): number;
+  /** Starts over from the node's state now, as a ticker just made would. */
+  abstract restart(): void;
 }
 
 /**

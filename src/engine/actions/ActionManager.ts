@@ -2,17 +2,34 @@ import { reportError } from "../errors";
 import type { Node } from "../Node";
 import type { Action, Ticker } from "./Action";
 
-interface Running {
-  action: Action;
-  ticker: Ticker;
-  addedFrame: number;
-  stopped: boolean;
-}
+/** The runs of one node, in the order they were run, chained through `Ticker.nextRun`. */
+class NodeRuns {
+  first: Ticker | null = null;
+  last: Ticker | null = null;
+  /** False once the node left the walk (no runs left, stopped, destroyed); its slot is dropped. */
+  live = true;
+  constructor(readonly node: Node) {}
 
-/** Marks a run stopped; its ticker reads as done, so a composite stopped by its own callback goes no further. */
-function stopRun(r: Running): void {
-  r.stopped = true;
-  r.ticker.done = true;
+  add(t: Ticker): void {
+    if (this.last) this.last.nextRun = t;
+    else this.first = t;
+    this.last = t;
+  }
+
+  /** Unlinks every run that ended. */
+  dropEnded(): void {
+    let prev: Ticker | null = null;
+    for (let t = this.first; t; t = t.nextRun) {
+      if (!t.done) {
+        if (prev) prev.nextRun = t;
+        else this.first = t;
+        prev = t;
+      }
+    }
+    if (prev) prev.nextRun = null;
+    else this.first = null;
+    this.last = prev;
+  }
 }
 
 /**
@@ -20,9 +37,13 @@ function stopRun(r: Running): void {
  *
  * An action run in a frame takes its first tick in the next frame. Actions of a node
  * that is not active in the hierarchy are paused; a destroyed node's actions are dropped.
+ * Nodes take their turns in the order they got their first running action, each
+ * node's actions in the order they were run.
  */
 export class ActionManager {
-  private byNode = new Map<Node, Running[]>();
+  private byNode = new Map<Node, NodeRuns>();
+  /** Every node with runs, in turn order, walked by index (a dense list, never copied per frame). */
+  private order: NodeRuns[] = [];
   private frame = 0;
 
   beginFrame(frame: number): void {
@@ -31,101 +52,131 @@ export class ActionManager {
 
   run(node: Node, action: Action): Action {
     const ticker = action.createTicker(node);
-    let list = this.byNode.get(node);
-    if (!list) {
-      list = [];
-      this.byNode.set(node, list);
+    ticker.run = action;
+    ticker.runFrame = this.frame;
+    let runs = this.byNode.get(node);
+    if (!runs) {
+      runs = new NodeRuns(node);
+      this.byNode.set(node, runs);
+      this.order.push(runs);
     }
-    list.push({ action, ticker, addedFrame: this.frame, stopped: false });
+    runs.add(ticker);
     return action;
   }
 
   stop(node: Node, action: Action): void {
-    const list = this.byNode.get(node);
-    const r = list?.find((x) => !x.stopped && x.action === action);
-    if (r) stopRun(r);
+    for (let t = this.byNode.get(node)?.first; t; t = t.nextRun) {
+      if (!t.done && t.run === action) {
+        t.done = true;
+        return;
+      }
+    }
   }
 
   stopByTag(node: Node, tag: number): void {
-    const list = this.byNode.get(node);
-    const r = list?.find((x) => !x.stopped && x.action.tag === tag);
-    if (r) stopRun(r);
+    for (let t = this.byNode.get(node)?.first; t; t = t.nextRun) {
+      if (!t.done && t.run?.tag === tag) {
+        t.done = true;
+        return;
+      }
+    }
   }
 
   stopAll(node: Node): void {
-    const list = this.byNode.get(node);
-    if (!list) return;
-    for (const r of list) stopRun(r);
-    this.byNode.delete(node);
+    const runs = this.byNode.get(node);
+    if (!runs) return;
+    // Done, so a composite stopped from its own callback goes no further.
+    for (let t = runs.first; t; t = t.nextRun) t.done = true;
+    this.leave(runs);
   }
 
   count(node: Node): number {
-    const list = this.byNode.get(node);
     let n = 0;
-    if (list) for (const r of list) if (!r.stopped && !r.ticker.done) n += 1;
+    for (let t = this.byNode.get(node)?.first; t; t = t.nextRun) if (!t.done) n += 1;
     return n;
   }
 
   /** Running actions on all nodes (for the bench and tests). */
   get total(): number {
     let n = 0;
-    for (const list of this.byNode.values()) for (const r of list) if (!r.stopped && !r.ticker.done) n += 1;
+    for (const runs of this.order) {
+      if (!runs.live) continue;
+      for (let t = runs.first; t; t = t.nextRun) if (!t.done) n += 1;
+    }
     return n;
   }
 
-  /**
-   * Steps every running action once. Nothing is copied or allocated here: the map is
-   * walked live (a node whose actions all ended is dropped as it is passed; a node that
-   * gets its first action during the walk is reached, but its new runs wait for the
-   * next frame), and a node's list is walked up to the length it had when its turn
-   * came, then compacted in place only when something in it ended.
-   */
-  tick(dt: number): void {
-    this.dt = dt;
-    this.byNode.forEach(this.tickNode);
+  /** Takes a node out of the walk; its next run starts a new turn at the end of the order. */
+  private leave(runs: NodeRuns): void {
+    runs.live = false;
+    if (this.byNode.get(runs.node) === runs) this.byNode.delete(runs.node);
   }
 
-  private dt = 0;
-
-  private readonly tickNode = (list: Running[], node: Node): void => {
-    if (!node.isValid) {
-      this.byNode.delete(node);
-      return;
-    }
-    if (!node.activeInHierarchy) return;
-    const dt = this.dt;
+  /**
+   * Steps every running action once. Nothing is copied or allocated here: the order is
+   * walked in place up to its live length (a node that gets its first action during the
+   * walk is reached, but its new runs wait for the next frame), and a node's runs are
+   * unlinked only when one of them ended.
+   */
+  tick(dt: number): void {
+    const order = this.order;
     const frame = this.frame;
-    const count = list.length;
+    let left = false;
+    for (let i = 0; i < order.length; i++) {
+      const runs = order[i]!;
+      if (!runs.live) {
+        left = true;
+        continue;
+      }
+      const node = runs.node;
+      if (!node.isValid) {
+        this.leave(runs);
+        left = true;
+        continue;
+      }
+      if (!node.activeInHierarchy) continue;
+      if (this.tickRuns(runs, node, dt, frame)) {
+        runs.dropEnded();
+        if (runs.first === null && runs.live) this.leave(runs);
+        if (!runs.live) left = true;
+      }
+    }
+    if (left) {
+      let kept = 0;
+      for (let i = 0; i < order.length; i++) {
+        const runs = order[i]!;
+        if (runs.live) order[kept++] = runs;
+      }
+      order.length = kept;
+    }
+  }
+
+  /** One node's turn; true when one of its runs ended (or was stopped). */
+  private tickRuns(runs: NodeRuns, node: Node, dt: number, frame: number): boolean {
     let ended = false;
-    for (let i = 0; i < count; i++) {
-      const r = list[i]!;
-      if (r.stopped || r.ticker.done) {
+    for (let t = runs.first; t; t = t.nextRun) {
+      if (t.done) {
         ended = true;
         continue;
       }
-      if (r.addedFrame === frame) continue;
+      if (t.runFrame === frame) continue;
       try {
-        r.ticker.tick(dt);
+        t.tick(dt);
       } catch (err) {
-        r.stopped = true;
+        t.done = true;
         reportError(`an action of ${node.name}`, err);
       }
-      if (r.stopped || r.ticker.done) ended = true;
+      if (t.done) ended = true;
       if (!node.isValid) break;
     }
-    if (!ended) return;
-    // Runs stopped from a callback may sit past `count`; compact the whole list.
-    let kept = 0;
-    for (let i = 0; i < list.length; i++) {
-      const r = list[i]!;
-      if (!r.stopped && !r.ticker.done) list[kept++] = r;
-    }
-    list.length = kept;
-    if (kept === 0 && this.byNode.get(node) === list) this.byNode.delete(node);
-  };
+    return ended;
+  }
 
   clear(): void {
+    // A walk under way (a reset from inside an action) sees every node gone.
+    for (const runs of this.order) runs.live = false;
     this.byNode.clear();
+    this.order = [];
   }
 }
 

@@ -1,7 +1,7 @@
 import type { Vec2 } from "../math";
 import type { Node } from "../Node";
 import { Increments } from "./Increments";
-import { IntervalAction, type Updater } from "./IntervalAction";
+import { IntervalAction, IntervalTicker } from "./IntervalAction";
 
 /** Two control points and an end point of a cubic curve. */
 export type BezierPoints = readonly [Vec2, Vec2, Vec2];
@@ -12,18 +12,25 @@ export function copyPoints([c1, c2, end]: BezierPoints): BezierPoints {
   return Object.freeze([copy(c1), copy(c2), copy(end)] as const);
 }
 
-/** The point at `t` of the cubic curve from `p0` through the controls to the end; exactly the end at 1. */
-export function curvePoint(p0: Vec2, [c1, c2, end]: BezierPoints, t: number): Vec2 {
-  if (t === 1) return { x: end.x, y: end.y };
+/**
+ * Writes into `out` the point at `t` of the cubic curve from (x0, y0) through the
+ * controls to the end; exactly the end at 1. Returns `out`.
+ */
+export function curvePoint(x0: number, y0: number, [c1, c2, end]: BezierPoints, t: number, out: Vec2): Vec2 {
+  if (t === 1) {
+    out.x = end.x;
+    out.y = end.y;
+    return out;
+  }
   const u = 1 - t;
   const a = u * u * u;
   const b = 3 * u * u * t;
   const c = 3 * u * t * t;
   const d = t * t * t;
-  return { x: a * p0.x + b * c1.x + c * c2.x + d * end.x, y: a * p0.y + b * c1.y + c * c2.y + d * end.y };
+  out.x = a * x0 + b * c1.x + c * c2.x + d * end.x;
+  out.y = a * y0 + b * c1.y + c * c2.y + d * end.y;
+  return out;
 }
-
-const ORIGIN: Vec2 = Object.freeze({ x: 0, y: 0 });
 
 /** Moves the node along a cubic curve whose points are offsets from its start; adds up with other moves. */
 export class BezierBy extends IntervalAction {
@@ -34,13 +41,30 @@ export class BezierBy extends IntervalAction {
     this.points = copyPoints(points);
   }
 
-  start(node: Node): Updater {
-    const x = new Increments(node.x);
-    const y = new Increments(node.y);
-    const points = this.points;
-    return (t) => {
-      const o = curvePoint(ORIGIN, points, t);
-      node.setPosition(x.next(node.x, o.x), y.next(node.y, o.y));
-    };
+  makeTicker(node: Node): IntervalTicker {
+    return new BezierByTicker(node, this);
+  }
+}
+
+class BezierByTicker extends IntervalTicker {
+  private readonly x = new Increments();
+  private readonly y = new Increments();
+  private readonly offset: Vec2 = { x: 0, y: 0 };
+  private readonly points: BezierPoints;
+
+  constructor(node: Node, action: BezierBy) {
+    super(node, action.duration);
+    this.points = action.points;
+  }
+
+  begin(): void {
+    this.x.reset(this.node.x);
+    this.y.reset(this.node.y);
+  }
+
+  update(t: number): void {
+    const node = this.node;
+    const o = curvePoint(0, 0, this.points, t, this.offset);
+    node.setPosition(this.x.next(node.x, o.x), this.y.next(node.y, o.y));
   }
 }

@@ -1,6 +1,7 @@
+import type { Vec2 } from "../math";
 import type { Node } from "../Node";
 import { type BezierPoints, copyPoints, curvePoint } from "./BezierBy";
-import { IntervalAction, type Updater } from "./IntervalAction";
+import { IntervalAction, IntervalTicker } from "./IntervalAction";
 
 /** Moves the node along a cubic curve to an end point, both controls in its parent's space. */
 export class BezierTo extends IntervalAction {
@@ -11,12 +12,29 @@ export class BezierTo extends IntervalAction {
     this.points = copyPoints(points);
   }
 
-  start(node: Node): Updater {
-    const p0 = node.position;
-    const points = this.points;
-    return (t) => {
-      const p = curvePoint(p0, points, t);
-      node.setPosition(p.x, p.y);
-    };
+  makeTicker(node: Node): IntervalTicker {
+    return new BezierToTicker(node, this);
+  }
+}
+
+class BezierToTicker extends IntervalTicker {
+  private sx = 0;
+  private sy = 0;
+  private readonly at: Vec2 = { x: 0, y: 0 };
+  private readonly points: BezierPoints;
+
+  constructor(node: Node, action: BezierTo) {
+    super(node, action.duration);
+    this.points = action.points;
+  }
+
+  begin(): void {
+    this.sx = this.node.x;
+    this.sy = this.node.y;
+  }
+
+  update(t: number): void {
+    const p = curvePoint(this.sx, this.sy, this.points, t, this.at);
+    this.node.setPosition(p.x, p.y);
   }
 }

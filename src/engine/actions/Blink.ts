@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { IntervalAction, type Updater } from "./IntervalAction";
+import { IntervalAction, IntervalTicker } from "./IntervalAction";
 
 /**
  * Blinks the node `times` times: each blink is half its slice of time unseen, then
@@ -16,11 +16,26 @@ export class Blink extends IntervalAction {
       throw new RangeError(`blinks must be a whole number, got ${times}`);
   }
 
-  start(node: Node): Updater {
-    const seen = node.opacity;
+  makeTicker(node: Node): IntervalTicker {
+    return new BlinkTicker(node, this);
+  }
+}
+
+class BlinkTicker extends IntervalTicker {
+  private seen = 255;
+  private readonly times: number = 0;
+
+  constructor(node: Node, action: Blink) {
+    super(node, action.duration);
+    this.times = action.times;
+  }
+
+  begin(): void {
+    this.seen = this.node.opacity;
+  }
+
+  update(p: number): void {
     const times = this.times;
-    return (p) => {
-      node.opacity = p < 1 && (p * times) % 1 < 0.5 && times > 0 ? 0 : seen;
-    };
+    this.node.opacity = p < 1 && (p * times) % 1 < 0.5 && times > 0 ? 0 : this.seen;
   }
 }

@@ -4,14 +4,15 @@ import { Ticker } from "./Action";
 /**
  * A ticker that runs other actions' tickers (sequences, repeats, spawns, speed).
  * Children run inside its tick, and a child's callback may destroy the node or stop
- * its actions; `halted` lets the loops notice that and go no further.
+ * its actions; `halted` lets the loops notice that and go no further. A child's
+ * ticker is made once and started over (`restart`) each time its turn comes again.
  */
 export abstract class CompositeTicker extends Ticker {
   /** The composite this one runs inside, if any. */
   parent: CompositeTicker | null = null;
 
-  /** Creates a child's ticker on this node, starting now. */
-  protected begin(action: Action): Ticker {
+  /** Makes a child's ticker on this node, starting now. */
+  protected child(action: Action): Ticker {
     const t = action.createTicker(this.node);
     if (t instanceof CompositeTicker) t.parent = this;
     return t;

@@ -1,10 +1,14 @@
-import { IntervalAction, type Updater } from "./IntervalAction";
-
-const still: Updater = () => {};
+import type { Node } from "../Node";
+import { IntervalAction, IntervalTicker } from "./IntervalAction";
 
 /** Waits: takes its time and changes nothing. */
 export class DelayTime extends IntervalAction {
-  start(): Updater {
-    return still;
+  makeTicker(node: Node): IntervalTicker {
+    return new DelayTicker(node, this.duration);
   }
+}
+
+class DelayTicker extends IntervalTicker {
+  begin(): void {}
+  update(): void {}
 }

@@ -1,6 +1,6 @@
 import type { Node } from "../Node";
 import type { EasingFn } from "./Action";
-import { IntervalAction, type Updater } from "./IntervalAction";
+import { IntervalAction, IntervalTicker } from "./IntervalAction";
 
 /**
  * An interval action whose progress goes through an easing. The end is applied
@@ -16,9 +16,26 @@ export class EaseAction extends IntervalAction {
     super(action.duration);
   }
 
-  start(node: Node): Updater {
-    const apply = this.action.start(node);
-    const easing = this.easing;
-    return (p) => apply(p === 1 ? 1 : easing(p));
+  makeTicker(node: Node): IntervalTicker {
+    return new EaseTicker(node, this.duration, this.action.makeTicker(node), this.easing);
+  }
+}
+
+class EaseTicker extends IntervalTicker {
+  constructor(
+    node: Node,
+    seconds: number,
+    private readonly inner: IntervalTicker,
+    private readonly easing: EasingFn,
+  ) {
+    super(node, seconds);
+  }
+
+  begin(): void {
+    this.inner.begin();
+  }
+
+  update(p: number): void {
+    this.inner.update(p === 1 ? 1 : this.easing(p));
   }
 }

@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { IntervalAction, lerp, type Updater } from "./IntervalAction";
+import { IntervalAction, IntervalTicker, lerp } from "./IntervalAction";
 
 /** Fades the node's own opacity to a value from 0 to 255. */
 export class FadeTo extends IntervalAction {
@@ -10,11 +10,25 @@ export class FadeTo extends IntervalAction {
     super(duration);
   }
 
-  start(node: Node): Updater {
-    const o0 = node.opacity;
-    const o1 = this.opacity;
-    return (p) => {
-      node.opacity = lerp(o0, o1, p);
-    };
+  makeTicker(node: Node): IntervalTicker {
+    return new FadeToTicker(node, this);
+  }
+}
+
+class FadeToTicker extends IntervalTicker {
+  private o0 = 0;
+  private readonly o1: number = 0;
+
+  constructor(node: Node, action: FadeTo) {
+    super(node, action.duration);
+    this.o1 = action.opacity;
+  }
+
+  begin(): void {
+    this.o0 = this.node.opacity;
+  }
+
+  update(p: number): void {
+    this.node.opacity = lerp(this.o0, this.o1, p);
   }
 }

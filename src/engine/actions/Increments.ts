@@ -5,12 +5,21 @@
  * lands exactly on start + final offset.
  */
 export class Increments {
+  private start = 0;
   private applied = 0;
-  private written: number;
+  private written = 0;
   private alone = true;
 
-  constructor(private readonly start: number) {
+  constructor(start = 0) {
+    this.reset(start);
+  }
+
+  /** Starts over from `start`, with nothing applied yet. */
+  reset(start: number): void {
+    this.start = start;
+    this.applied = 0;
     this.written = start;
+    this.alone = true;
   }
 
   /** The value to write for a total offset of `offset`, given the value `found` on the node now. */

@@ -23,6 +23,10 @@ class InstantTicker extends Ticker {
     super(node);
   }
 
+  restart(): void {
+    this.done = false;
+  }
+
   tick(dt: number): number {
     // Done first, so that work which re-enters the action manager cannot run it twice.
     this.done = true;

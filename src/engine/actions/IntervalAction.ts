@@ -1,9 +1,6 @@
 import type { Node } from "../Node";
 import { Action, TIME_EPS, Ticker } from "./Action";
 
-/** Applies progress 0..1 of an interval action to its node; 1 lands exactly on the end state. */
-export type Updater = (progress: number) => void;
-
 /** Returns `seconds`, or throws for a negative or non-numeric duration. */
 export function checkDuration(seconds: number): number {
   if (!(seconds >= 0)) throw new RangeError(`an action's duration must be 0 or more, got ${seconds}`);
@@ -16,8 +13,8 @@ export function lerp(a: number, b: number, p: number): number {
 }
 
 /**
- * An action that changes its node over a fixed time. `start` captures the node's
- * state when the action's turn comes and returns the function that applies progress.
+ * An action that changes its node over a fixed time. Its ticker captures the node's
+ * state when the action's turn comes (`begin`) and applies progress to it (`update`).
  */
 export abstract class IntervalAction extends Action {
   private readonly seconds: number;
@@ -31,11 +28,13 @@ export abstract class IntervalAction extends Action {
     return this.seconds;
   }
 
-  /** Captures what the action starts from on `node`; returns how to apply progress. */
-  abstract start(node: Node): Updater;
+  /** A ticker of this action on `node` that has not begun: `begin` captures its start. */
+  abstract makeTicker(node: Node): IntervalTicker;
 
-  createTicker(node: Node): Ticker {
-    return new IntervalTicker(node, this.seconds, this.start(node));
+  createTicker(node: Node): IntervalTicker {
+    const t = this.makeTicker(node);
+    t.begin();
+    return t;
   }
 }
 
@@ -44,15 +43,27 @@ export abstract class IntervalAction extends Action {
  * float sums of frame times never cost a frame; the few nanoseconds it may end early
  * come back as a (tiny negative) unused time that whatever follows pays off.
  */
-export class IntervalTicker extends Ticker {
+export abstract class IntervalTicker extends Ticker {
+  // Number fields of tickers start as numbers, never as undefined until the constructor
+  // fills them in: V8 then keeps them as plain numbers and a frame allocates nothing.
   private elapsed = 0;
+  private readonly seconds: number = 0;
 
-  constructor(
-    node: Node,
-    private readonly seconds: number,
-    private readonly update: Updater,
-  ) {
+  constructor(node: Node, seconds: number) {
     super(node);
+    this.seconds = seconds;
+  }
+
+  /** Captures what the action starts from on the node (its position, opacity, ...). */
+  abstract begin(): void;
+
+  /** Applies progress 0..1 to the node; 1 lands exactly on the end state. */
+  abstract update(progress: number): void;
+
+  restart(): void {
+    this.done = false;
+    this.elapsed = 0;
+    this.begin();
   }
 
   tick(dt: number): number {

@@ -1,6 +1,6 @@
 import type { Node } from "../Node";
-import { IntervalAction, type Updater } from "./IntervalAction";
-import { checkJumps, hopOffset } from "./JumpBy";
+import { IntervalAction, IntervalTicker } from "./IntervalAction";
+import { checkJumps, hopLift } from "./JumpBy";
 
 /** Moves the node to a position in `jumps` hops of the given height. */
 export class JumpTo extends IntervalAction {
@@ -15,16 +15,39 @@ export class JumpTo extends IntervalAction {
     checkJumps(jumps);
   }
 
-  start(node: Node): Updater {
-    const { x: sx, y: sy } = node.position;
-    const { x: ex, y: ey, height, jumps } = this;
-    return (p) => {
-      if (p === 1) {
-        node.setPosition(ex, ey);
-        return;
-      }
-      const o = hopOffset(ex - sx, ey - sy, height, jumps, p);
-      node.setPosition(sx + o.x, sy + o.y);
-    };
+  makeTicker(node: Node): IntervalTicker {
+    return new JumpToTicker(node, this);
+  }
+}
+
+class JumpToTicker extends IntervalTicker {
+  private sx = 0;
+  private sy = 0;
+  private readonly ex: number = 0;
+  private readonly ey: number = 0;
+  private readonly height: number = 0;
+  private readonly jumps: number = 0;
+
+  constructor(node: Node, action: JumpTo) {
+    super(node, action.duration);
+    this.ex = action.x;
+    this.ey = action.y;
+    this.height = action.height;
+    this.jumps = action.jumps;
+  }
+
+  begin(): void {
+    this.sx = this.node.x;
+    this.sy = this.node.y;
+  }
+
+  update(p: number): void {
+    const { ex, ey, height, jumps } = this;
+    if (p === 1) {
+      this.node.setPosition(ex, ey);
+      return;
+    }
+    const { sx, sy } = this;
+    this.node.setPosition(sx + (ex - sx) * p, sy + (ey - sy) * p + hopLift(height, jumps, p));
   }
 }

@@ -1,6 +1,6 @@
 import type { Node } from "../Node";
 import { Increments } from "./Increments";
-import { IntervalAction, type Updater } from "./IntervalAction";
+import { IntervalAction, IntervalTicker } from "./IntervalAction";
 
 /** Moves the node in a straight line by an offset; adds up with other moves made meanwhile. */
 export class MoveBy extends IntervalAction {
@@ -12,10 +12,30 @@ export class MoveBy extends IntervalAction {
     super(duration);
   }
 
-  start(node: Node): Updater {
-    const x = new Increments(node.x);
-    const y = new Increments(node.y);
-    const { dx, dy } = this;
-    return (p) => node.setPosition(x.next(node.x, dx * p), y.next(node.y, dy * p));
+  makeTicker(node: Node): IntervalTicker {
+    return new MoveByTicker(node, this);
+  }
+}
+
+class MoveByTicker extends IntervalTicker {
+  private readonly x = new Increments();
+  private readonly y = new Increments();
+  private readonly dx: number = 0;
+  private readonly dy: number = 0;
+
+  constructor(node: Node, action: MoveBy) {
+    super(node, action.duration);
+    this.dx = action.dx;
+    this.dy = action.dy;
+  }
+
+  begin(): void {
+    this.x.reset(this.node.x);
+    this.y.reset(this.node.y);
+  }
+
+  update(p: number): void {
+    const node = this.node;
+    node.setPosition(this.x.next(node.x, this.dx * p), this.y.next(node.y, this.dy * p));
   }
 }

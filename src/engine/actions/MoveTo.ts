@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { IntervalAction, lerp, type Updater } from "./IntervalAction";
+import { IntervalAction, IntervalTicker, lerp } from "./IntervalAction";
 
 /** Moves the node in a straight line to a position in its parent's space. */
 export class MoveTo extends IntervalAction {
@@ -11,9 +11,29 @@ export class MoveTo extends IntervalAction {
     super(duration);
   }
 
-  start(node: Node): Updater {
-    const { x: sx, y: sy } = node.position;
-    const { x: ex, y: ey } = this;
-    return (p) => node.setPosition(lerp(sx, ex, p), lerp(sy, ey, p));
+  makeTicker(node: Node): IntervalTicker {
+    return new MoveToTicker(node, this);
+  }
+}
+
+class MoveToTicker extends IntervalTicker {
+  private sx = 0;
+  private sy = 0;
+  private readonly ex: number = 0;
+  private readonly ey: number = 0;
+
+  constructor(node: Node, action: MoveTo) {
+    super(node, action.duration);
+    this.ex = action.x;
+    this.ey = action.y;
+  }
+
+  begin(): void {
+    this.sx = this.node.x;
+    this.sy = this.node.y;
+  }
+
+  update(p: number): void {
+    this.node.setPosition(lerp(this.sx, this.ex, p), lerp(this.sy, this.ey, p));
   }
 }

@@ -24,15 +24,33 @@ export class Repeat extends Action {
 
 class RepeatTicker extends CompositeTicker {
   private loops = 0;
+  /** The loop running now; null between loops. */
   private current: Ticker | null = null;
+  /** The one ticker every loop runs, made with the first loop. */
+  private inner: Ticker | null = null;
+
+  private readonly times: number = 0;
 
   constructor(
     node: Node,
     private readonly action: Action,
-    private readonly times: number,
+    times: number,
   ) {
     super(node);
-    if (times > 0) this.current = this.begin(action);
+    this.times = times;
+    if (times > 0) this.current = this.startLoop();
+  }
+
+  private startLoop(): Ticker {
+    if (this.inner) this.inner.restart();
+    else this.inner = this.child(this.action);
+    return this.inner;
+  }
+
+  restart(): void {
+    this.done = false;
+    this.loops = 0;
+    this.current = this.times > 0 ? this.startLoop() : null;
   }
 
   tick(dt: number): number {
@@ -43,7 +61,7 @@ class RepeatTicker extends CompositeTicker {
           this.done = true;
           return left;
         }
-        this.current = this.begin(this.action);
+        this.current = this.startLoop();
       }
       left = this.current.tick(left);
       if (!this.current.done) return 0;

@@ -18,27 +18,37 @@ export class RepeatForever extends Action {
 }
 
 class RepeatForeverTicker extends CompositeTicker {
-  private current: Ticker | null;
+  /** The one ticker every loop runs. */
+  private readonly inner: Ticker;
+  /** False between loops: the next tick starts the inner ticker over. */
+  private looping = true;
   // A loop that takes no time would otherwise loop for ever inside one frame.
   private readonly oncePerTick: boolean;
 
-  constructor(
-    node: Node,
-    private readonly action: Action,
-  ) {
+  constructor(node: Node, action: Action) {
     super(node);
     this.oncePerTick = action.duration < TIME_EPS;
-    this.current = this.begin(action);
+    this.inner = this.child(action);
+  }
+
+  restart(): void {
+    this.done = false;
+    this.looping = true;
+    this.inner.restart();
   }
 
   tick(dt: number): number {
     let left = dt;
+    const inner = this.inner;
     for (;;) {
-      this.current ??= this.begin(this.action);
-      left = this.current.tick(left);
-      if (!this.current.done) return 0;
+      if (!this.looping) {
+        this.looping = true;
+        inner.restart();
+      }
+      left = inner.tick(left);
+      if (!inner.done) return 0;
       if (this.halted) return this.halt();
-      this.current = null;
+      this.looping = false;
       if (this.oncePerTick || this.paused) return 0;
     }
   }

@@ -1,6 +1,6 @@
 import type { Node } from "../Node";
 import { Increments } from "./Increments";
-import { IntervalAction, type Updater } from "./IntervalAction";
+import { IntervalAction, IntervalTicker } from "./IntervalAction";
 
 /** Turns the node by an angle in degrees (positive clockwise); adds up with other turns. */
 export class RotateBy extends IntervalAction {
@@ -11,11 +11,26 @@ export class RotateBy extends IntervalAction {
     super(duration);
   }
 
-  start(node: Node): Updater {
-    const angle = new Increments(node.angle);
-    const delta = this.delta;
-    return (p) => {
-      node.angle = angle.next(node.angle, delta * p);
-    };
+  makeTicker(node: Node): IntervalTicker {
+    return new RotateByTicker(node, this);
+  }
+}
+
+class RotateByTicker extends IntervalTicker {
+  private readonly angle = new Increments();
+  private readonly delta: number = 0;
+
+  constructor(node: Node, action: RotateBy) {
+    super(node, action.duration);
+    this.delta = action.delta;
+  }
+
+  begin(): void {
+    this.angle.reset(this.node.angle);
+  }
+
+  update(p: number): void {
+    const node = this.node;
+    node.angle = this.angle.next(node.angle, this.delta * p);
   }
 }

@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { IntervalAction, lerp, type Updater } from "./IntervalAction";
+import { IntervalAction, IntervalTicker, lerp } from "./IntervalAction";
 
 /**
  * Turns the node to an angle in degrees (clockwise). It turns straight from the
@@ -13,11 +13,25 @@ export class RotateTo extends IntervalAction {
     super(duration);
   }
 
-  start(node: Node): Updater {
-    const a0 = node.angle;
-    const a1 = this.angle;
-    return (p) => {
-      node.angle = lerp(a0, a1, p);
-    };
+  makeTicker(node: Node): IntervalTicker {
+    return new RotateToTicker(node, this);
+  }
+}
+
+class RotateToTicker extends IntervalTicker {
+  private a0 = 0;
+  private readonly a1: number = 0;
+
+  constructor(node: Node, action: RotateTo) {
+    super(node, action.duration);
+    this.a1 = action.angle;
+  }
+
+  begin(): void {
+    this.a0 = this.node.angle;
+  }
+
+  update(p: number): void {
+    this.node.angle = lerp(this.a0, this.a1, p);
   }
 }

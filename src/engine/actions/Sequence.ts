@@ -25,14 +25,31 @@ export class Sequence extends Action {
 class SequenceTicker extends CompositeTicker {
   private next = 0;
   private current: Ticker | null = null;
+  /** The children's tickers, each made when its turn first comes. */
+  private readonly tickers: (Ticker | null)[];
 
   constructor(
     node: Node,
     private readonly actions: readonly Action[],
   ) {
     super(node);
+    this.tickers = actions.map(() => null);
     // Only the first child starts now; each later one captures its start when its turn comes.
-    if (actions.length > 0) this.current = this.begin(actions[this.next++]!);
+    if (actions.length > 0) this.current = this.startChild(this.next++);
+  }
+
+  /** Starts child `i`: its ticker made on its first turn, started over on later ones. */
+  private startChild(i: number): Ticker {
+    let t = this.tickers[i];
+    if (t) t.restart();
+    else this.tickers[i] = t = this.child(this.actions[i]!);
+    return t;
+  }
+
+  restart(): void {
+    this.done = false;
+    this.next = 0;
+    this.current = this.actions.length > 0 ? this.startChild(this.next++) : null;
   }
 
   tick(dt: number): number {
@@ -43,7 +60,7 @@ class SequenceTicker extends CompositeTicker {
           this.done = true;
           return left;
         }
-        this.current = this.begin(this.actions[this.next++]!);
+        this.current = this.startChild(this.next++);
       }
       left = this.current.tick(left);
       if (!this.current.done) return 0;

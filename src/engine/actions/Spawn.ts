@@ -27,14 +27,21 @@ class SpawnTicker extends CompositeTicker {
 
   constructor(node: Node, actions: readonly Action[]) {
     super(node);
-    this.children = actions.map((a) => this.begin(a));
+    this.children = actions.map((a) => this.child(a));
+  }
+
+  restart(): void {
+    this.done = false;
+    for (const c of this.children) c.restart();
   }
 
   tick(dt: number): number {
     // The child that ends last this tick used the most time; what it left over is ours.
     let left = dt;
     let running = false;
-    for (const child of this.children) {
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
       if (child.done) continue;
       const unused = child.tick(dt);
       if (this.halted) return this.halt();

@@ -25,14 +25,17 @@ export class Speed extends Action {
 
 class SpeedTicker extends CompositeTicker {
   private readonly inner: Ticker;
+  private readonly factor: number = 1;
 
-  constructor(
-    node: Node,
-    action: Action,
-    private readonly factor: number,
-  ) {
+  constructor(node: Node, action: Action, factor: number) {
     super(node);
-    this.inner = this.begin(action);
+    this.factor = factor;
+    this.inner = this.child(action);
+  }
+
+  restart(): void {
+    this.done = false;
+    this.inner.restart();
   }
 
   tick(dt: number): number {

@@ -1,6 +1,6 @@
 import type { Color } from "../math";
 import type { Node } from "../Node";
-import { IntervalAction, lerp, type Updater } from "./IntervalAction";
+import { IntervalAction, IntervalTicker, lerp } from "./IntervalAction";
 
 /** Changes the node's tint colour to the given red, green and blue (0-255 each). */
 export class TintTo extends IntervalAction {
@@ -11,11 +11,40 @@ export class TintTo extends IntervalAction {
     this.color = Object.freeze({ r, g, b });
   }
 
-  start(node: Node): Updater {
-    const c0 = node.color;
-    const c1 = this.color;
-    return (p) => {
-      node.color = { r: lerp(c0.r, c1.r, p), g: lerp(c0.g, c1.g, p), b: lerp(c0.b, c1.b, p) };
-    };
+  makeTicker(node: Node): IntervalTicker {
+    return new TintToTicker(node, this);
+  }
+}
+
+class TintToTicker extends IntervalTicker {
+  private r0 = 0;
+  private g0 = 0;
+  private b0 = 0;
+  private readonly r1: number = 0;
+  private readonly g1: number = 0;
+  private readonly b1: number = 0;
+  /** The colour written each frame, reused (the node keeps its own copy). */
+  private readonly now: Color = { r: 0, g: 0, b: 0 };
+
+  constructor(node: Node, action: TintTo) {
+    super(node, action.duration);
+    this.r1 = action.color.r;
+    this.g1 = action.color.g;
+    this.b1 = action.color.b;
+  }
+
+  begin(): void {
+    const c = this.node.color;
+    this.r0 = c.r;
+    this.g0 = c.g;
+    this.b0 = c.b;
+  }
+
+  update(p: number): void {
+    const now = this.now;
+    now.r = lerp(this.r0, this.r1, p);
+    now.g = lerp(this.g0, this.g1, p);
+    now.b = lerp(this.b0, this.b1, p);
+    this.node.color = now;
   }
 }
