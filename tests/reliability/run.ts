@@ -97,7 +97,11 @@ const QUIET_SECONDS = 3;
 /** Log lines that say game code failed. */
 const ERROR_LINE = /^error in |failed to load|has no \w+ component|has no PhotoController/;
 /** Components of the popups, of which one at a time may show. */
-const POPUPS = ["home", "PhotoController", "ParentalGate"];
+const POPUPS = ["home", "PhotoController", "ParentalGate", "ParentsCorner"];
+/** Popups that are plain nodes of a scene, without a component of their own: the chooser's "coming soon" notice. */
+const POPUP_NODES: Readonly<Record<string, readonly string[]>> = { CakeChoose: ["coming"] };
+/** Popups with no working button, that close by themselves: a child waits (bounded, in game seconds). */
+const CLOSE_BY_THEMSELVES = { names: new Set(["coming"]), seconds: 5 };
 /** Game seconds the monkey plays on a finished scene before it hands over. */
 const FINISH_MONKEY_SECONDS = 12;
 /** Longest a solver may take to hand over to the next scene after it is done, in game seconds. */
@@ -162,8 +166,15 @@ function componentNames(n: SceneNode): string[] {
   return n.components.map((k) => (k.constructor as { componentName?: string }).componentName ?? "");
 }
 
-/** The popups showing now. */
-function popupsShowing(): SceneNode[] {
+function isPopup(n: SceneNode): boolean {
+  return (
+    componentNames(n).some((k) => POPUPS.includes(k)) ||
+    (POPUP_NODES[director.sceneName]?.includes(n.name) ?? false)
+  );
+}
+
+/** Every popup node showing now, the grown-ups' gate in front of the grown-ups' corner included. */
+function popupNodes(): SceneNode[] {
   const root = director.getScene();
   if (!root) return [];
   const out: SceneNode[] = [];
@@ -171,12 +182,22 @@ function popupsShowing(): SceneNode[] {
     for (const c of node.children) {
       if (!c.activeInHierarchy) continue;
       // A dialog inside a popup (the grown-ups' check of the photo popup) is part of it.
-      if (componentNames(c).some((k) => POPUPS.includes(k))) out.push(c);
+      if (isPopup(c)) out.push(c);
       else visit(c);
     }
   };
   visit(root);
   return out;
+}
+
+/**
+ * The popups showing now. The grown-ups' gate that the grown-ups' corner asks for itself
+ * (before deleting every photo) comes up in front of it and is part of it.
+ */
+export function popupsShowing(): SceneNode[] {
+  const nodes = popupNodes();
+  const corner = nodes.some((n) => componentNames(n).includes("ParentsCorner"));
+  return corner ? nodes.filter((n) => !componentNames(n).includes("ParentalGate")) : nodes;
 }
 
 /** A button of a popup that closes it, as a child would look for one. */
@@ -194,11 +215,20 @@ function closeButtonOf(popup: SceneNode): SceneNode | null {
   return visit(popup);
 }
 
-/** What a child does before going on: closes the popups left open and waits for the gate. */
-async function tidy(h: Harness): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    const popup = popupsShowing()[0];
+/**
+ * What a child does before going on: closes the popups left open, the one in front first
+ * (its close button, the grown-ups' gate by a touch beside its panel, a notice that goes by
+ * itself by waiting), and waits for the gate.
+ */
+export async function tidy(h: Harness): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    const nodes = popupNodes();
+    const popup = nodes.find((n) => componentNames(n).includes("ParentalGate")) ?? nodes[0];
     if (!popup) break;
+    if (CLOSE_BY_THEMSELVES.names.has(popup.name)) {
+      await h.stepUntil(() => !popup.activeInHierarchy, CLOSE_BY_THEMSELVES.seconds);
+      continue;
+    }
     const close = closeButtonOf(popup);
     if (close) await h.tap(close);
     else if (componentNames(popup).includes("ParentalGate")) await h.tap({ x: 5, y: 5 });
