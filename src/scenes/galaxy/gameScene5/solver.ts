@@ -1,7 +1,6 @@
 import type { Button } from "../../../engine/components/Button";
 import { CircleCollider } from "../../../engine/physics/CircleCollider";
 import type { SpriteDrag } from "../../../kit/drag/SpriteDrag";
-import { IdleHints } from "../../../kit/hint";
 import type { Harness } from "../../../testing/Harness";
 import { playOn } from "../../../testing/playOn";
 import { registerSolver } from "../../../testing/solvers";
@@ -18,6 +17,8 @@ export async function solveGameScene5(h: Harness): Promise<void> {
     h.get(path).getComponent<SpriteDrag>("SpriteDrag")?.enabledInHierarchy === true &&
     h.get(path).getNumberOfRunningActions() === 0;
   const bowl = h.get("Canvas/bowl");
+  // What is in the pan shows there: each ingredient's picture fades in as it goes in.
+  const inPan = (what: "corn" | "sugar"): boolean => h.get(`Canvas/pan/p/node/${what}`).opacity > 0;
   const spoon = h.get("Canvas/spoon");
   const finish = h.get("Canvas/finish");
   await playOn(
@@ -27,20 +28,20 @@ export async function solveGameScene5(h: Harness): Promise<void> {
       {
         name: "pour the syrup",
         when: () =>
-          mc.round === 0 &&
+          mc.round < 2 &&
           bowl.activeInHierarchy &&
           bowl.getComponent<Button>("Button")?.interactable === true,
         act: () => h.tap(bowl),
       },
       {
         name: "the syrup over the pan",
-        // Only while the scene asks for it: the emptied bowl dropped on the pan again only goes back.
-        when: () => mc.round === 0 && free("Canvas/bowl") && IdleHints.target === bowl,
+        // The emptied bowl can still be taken, but dropped on the pan again it only goes back.
+        when: () => !inPan("corn") && free("Canvas/bowl"),
         act: () => h.drag(bowl, "Canvas/pan"),
       },
       {
         name: "the sugar into the pan",
-        when: () => mc.round === 1 && free("Canvas/suger/spoon"),
+        when: () => !inPan("sugar") && free("Canvas/suger/spoon"),
         act: () => h.drag("Canvas/suger/spoon", "Canvas/pan"),
       },
       {

@@ -71,6 +71,19 @@ describe("the syrup scene takes one ingredient at a time, each once", () => {
   });
 
   it.each([
+    ["the syrup", addSyrup],
+    ["the sugar", addSugar],
+  ])("plays on to the cooking from %s in first, putting in only what is missing", async (_what, first) => {
+    const h = await syrupAndSugar();
+    await bothOffered(h);
+    await first(h);
+    await solve(h);
+    await h.stepUntil(() => h.sceneName === "gameScene6", 4);
+    expect(playsOf(h, SYRUP_POUR)).toHaveLength(1);
+    expect(playsOf(h, "add_powder")).toHaveLength(1);
+  });
+
+  it.each([
     ["the emptied syrup bowl", addSyrup, BOWL],
     ["the emptied sugar spoon", addSugar, SUGAR_SPOON],
   ])("sends %s back to its place when it is dropped on the pan again", async (_what, first, tool) => {
