@@ -9,10 +9,11 @@
  */
 import type { Page } from "playwright-core";
 import type { TestHandle } from "../src/engine/browser/testHandle";
-import type { SceneFrameFigures } from "../src/engine/render/sceneBench";
+import type { SceneFrameFigures, SceneGesture } from "../src/engine/render/sceneBench";
 import { SCENE_LIST } from "../src/shell/sceneList";
 import { bench, type Figure } from "./bench";
 import { withBrowser } from "./browser";
+import { SCENE_GESTURES } from "./sceneGestures";
 
 const SCREENS = [
   { name: "phone", width: 390, height: 844, deviceScaleFactor: 3 },
@@ -21,7 +22,7 @@ const SCREENS = [
 
 type BenchWindow = {
   bakeryTest?: TestHandle;
-  bakeryRenderBench: { scene(name: string): Promise<SceneFrameFigures | null> };
+  bakeryRenderBench: { scene(name: string, gesture?: SceneGesture): Promise<SceneFrameFigures | null> };
 };
 
 /** The scenes and screens asked for on the command line after the row's name; all of them without any. */
@@ -37,25 +38,52 @@ function picked(): { scenes: string[]; screens: (typeof SCREENS)[number][] } {
 }
 
 const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)}x`;
-const ms = (v: number): string => `${v.toFixed(1)} ms`;
+const ms = (v: number): string => `${Math.round(v)} ms`;
 
 function row(screen: string, f: SceneFrameFigures): Figure {
+  const w = f.firstWork;
+  const gesture = [
+    `${f.gesture} ${ratio(f.gestureMs, f.plainMs)}`,
+    f.missing.length > 0 ? ` (no ${f.missing.join(", ")})` : "",
+    f.stayed ? "" : " (left the scene)",
+  ].join("");
   const parts = [
     `rest ${ratio(f.restMs, f.plainMs)}`,
-    `gesture ${ratio(f.gestureMs, f.plainMs)}`,
+    gesture,
     `drawn ${ratio(f.steadyMs, f.plainMs)}`,
-    `plain ${ms(f.plainMs)} (${f.plainObjects})`,
-    `first ${ms(f.firstFrameMs)} (tick ${ms(f.firstTickMs)}, views ${ms(f.firstSyncMs)}) = ${ratio(f.firstFrameMs, f.steadyMs)} steady`,
-    `load ${Math.round(f.loadToRunningMs)} ms`,
-    `res ${f.resolution.toFixed(2)}`,
+    `plain ${ms(f.plainMs)}`,
+    `first ${ms(f.firstFrameMs)} = ${ratio(f.firstFrameMs, f.steadyMs)} steady` +
+      ` (tick ${ms(f.firstTickMs)}, views ${ms(f.firstSyncMs)}, gpu ${ms(f.firstGpuMs)};` +
+      ` late pictures ${w.pictures}, bakes ${w.otherTextures}, programs ${w.programs})`,
+    `load ${ms(f.loadToRunningMs)}`,
   ];
   return { name: `${f.scene} ${screen}`, value: parts.join("  "), unit: "" };
 }
 
-async function measureOn(page: Page, screen: string, scenes: string[]): Promise<Figure[]> {
-  const out: Figure[] = [];
+/** The first-frame target at a glance: scenes within 2x their steady frame, and the worst. */
+function firstFrameSummary(all: { screen: string; f: SceneFrameFigures }[]): Figure[] {
+  if (all.length === 0) return [];
+  const r = (x: { f: SceneFrameFigures }): number => x.f.firstFrameMs / x.f.steadyMs;
+  const worst = all.reduce((a, b) => (r(b) > r(a) ? b : a));
+  const within = all.filter((x) => r(x) <= 2).length;
+  return [
+    {
+      name: "first frame within 2x steady",
+      value: `${within} of ${all.length}; worst ${worst.f.scene} ${worst.screen} ${r(worst).toFixed(2)}x`,
+      unit: "",
+    },
+  ];
+}
+
+type Measured = { line: Figure; figures: SceneFrameFigures | null };
+
+async function measureOn(page: Page, screen: string, scenes: string[]): Promise<Measured[]> {
+  const out: Measured[] = [];
   const measure = (n: string) =>
-    page.evaluate((s) => (window as unknown as BenchWindow).bakeryRenderBench.scene(s), n);
+    page.evaluate(([s, g]) => (window as unknown as BenchWindow).bakeryRenderBench.scene(s, g), [
+      n,
+      SCENE_GESTURES[n],
+    ] as const);
   for (const name of scenes) {
     // A scene the shell turns away (the finger opened the grown-ups' gate, or a road is under way) is
     // asked for again on a freshly opened game.
@@ -70,7 +98,7 @@ async function measureOn(page: Page, screen: string, scenes: string[]): Promise<
     const line = f ? row(screen, f) : { name: `${name} ${screen}`, value: "did not start", unit: "" };
     // Each scene as it is measured, so a long run shows where it is.
     console.error(`${line.name}: ${line.value}`);
-    out.push(line);
+    out.push({ line, figures: f });
   }
   return out;
 }
@@ -78,8 +106,9 @@ async function measureOn(page: Page, screen: string, scenes: string[]): Promise<
 /** All the picked scenes on all the picked screens; the screens run side by side, each in its own browser. */
 export async function sceneFigures(): Promise<Figure[]> {
   const { scenes, screens } = picked();
-  const perScreen = await Promise.all(
-    screens.map((screen) =>
+  const perScreen: Measured[][] = screens.map(() => []);
+  const skipped = await Promise.all(
+    screens.map((screen, k) =>
       withBrowser(async ({ url, browser }) => {
         const context = await browser.newContext({
           viewport: { width: screen.width, height: screen.height },
@@ -94,13 +123,18 @@ export async function sceneFigures(): Promise<Figure[]> {
             timeout: 60_000,
           },
         );
-        return measureOn(page, screen.name, scenes);
+        perScreen[k] = await measureOn(page, screen.name, scenes);
+        return [];
       }),
     ),
   );
   const [first = [], ...rest] = perScreen;
   // Phone and tablet rows of a scene next to each other.
-  return first.flatMap((f, i) => [f, ...rest.map((r) => r[i]!).filter(Boolean)]);
+  const rows = first.flatMap((f, i) => [f, ...rest.map((r) => r[i]!).filter(Boolean)]);
+  const measured = perScreen.flatMap((list, k) =>
+    list.flatMap((m) => (m.figures ? [{ screen: screens[k]!.name, f: m.figures }] : [])),
+  );
+  return [...skipped.flat(), ...rows.map((m) => m.line), ...firstFrameSummary(measured)];
 }
 
 bench("scenes", sceneFigures);

@@ -20,6 +20,7 @@ import { ResolutionGovernor } from "./resolution";
 import { SceneRenderer } from "./SceneRenderer";
 import { viewTexture } from "./textures";
 import { UploadQueue } from "./uploads";
+import { TextureWarmer, warmDrawing } from "./warmUp";
 
 /** How the page starts the game. */
 export interface BrowserGameOptions {
@@ -147,15 +148,22 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     visibleHeight: current.fit.visibleHeight,
   });
 
-  const uploads = new UploadQueue<Texture>((tex) => {
-    const view = viewTexture(tex);
-    if (!view || view.destroyed || !renderer || renderer.contextLost) return;
-    try {
-      renderer.pixi.texture.initSource(view.source);
-    } catch (err) {
-      log(`a picture could not be uploaded ahead: ${reasonOf(err)}`);
-    }
-  });
+  let warmer: TextureWarmer | null = null;
+  const uploads = new UploadQueue<Texture>(
+    (list) => {
+      if (!renderer || renderer.contextLost) return;
+      warmer ??= new TextureWarmer(renderer.pixi);
+      try {
+        warmer.warm(list.map(viewTexture).filter((v) => v !== null));
+      } catch (err) {
+        log(`pictures could not be uploaded ahead: ${reasonOf(err)}`);
+      }
+    },
+    (tex) => {
+      const source = viewTexture(tex)?.source;
+      return source ? source.pixelWidth * source.pixelHeight : 0;
+    },
+  );
 
   const resFolder = `${o.baseUrl}${RESOURCE_FOLDER}/`;
   director.resources.setManifest(await fetchManifest(`${resFolder}${MANIFEST_FILE}`, log));
@@ -165,7 +173,8 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
       resolution: () => pictureResolutionOnScreen(current.fit.scale, current.backing),
       clips: audio,
       // Uploaded a few a frame as they arrive (a coming scene's pictures while the gate or the
-      // previous scene runs), so the scene's first frame does not wait for them.
+      // previous scene runs); a picture counts as loaded once it is on the card, so the scene
+      // starts with every picture ready and its first frame does not wait for them.
       upload: (tex) => uploads.add(tex),
     }),
   );
@@ -193,6 +202,12 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     log,
   });
   const r = renderer;
+  // Every kind of drawing the scenes do is met once now, not in the first frame of some scene.
+  try {
+    warmDrawing(r);
+  } catch (err) {
+    log(`the drawing warm-up failed: ${reasonOf(err)}`);
+  }
 
   const applyRatio = (ratio: number | null): void => {
     if (ratio === null) return;
@@ -318,7 +333,7 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     // The per-scene frame bench drives frames itself, as the loop would.
     (window as unknown as { bakeryRenderBench: unknown }).bakeryRenderBench = {
       framesDrawn: () => r.framesDrawn,
-      scene: async (name: string) => {
+      scene: async (name: string, gesture?: import("./sceneBench").SceneGesture) => {
         const { measureScene } = await import("./sceneBench");
         return measureScene(
           {
@@ -334,6 +349,7 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
             touch,
           },
           name,
+          gesture,
         );
       },
     };

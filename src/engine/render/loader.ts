@@ -21,8 +21,11 @@ export function createBrowserLoader(options: {
   clips: ClipLoader;
   /** Where the files' bytes come from: each URL is fetched once for the whole visit. */
   files?: FileCache;
-  /** Hands a new texture to the graphics card now, so its first drawing does not wait for it. */
-  upload?: (texture: Texture) => void;
+  /**
+   * Hands a new texture to the graphics card ahead of its first drawing; the load is
+   * done when the answer settles.
+   */
+  upload?: (texture: Texture) => void | Promise<void>;
 }): AssetLoader {
   const files = options.files ?? siteFiles;
   const textures = new Map<string, Texture>();
@@ -39,7 +42,7 @@ export function createBrowserLoader(options: {
       const old = textures.get(path);
       if (old && old !== tex) releaseTexture(old);
       textures.set(path, tex);
-      options.upload?.(tex);
+      await options.upload?.(tex);
       return tex;
     },
     loadAudio(entry: ManifestEntry, path: string): Promise<boolean> {

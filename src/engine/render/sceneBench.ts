@@ -1,6 +1,10 @@
 import { Container, Sprite as PixiSprite, Text } from "pixi.js";
 import type { Director } from "../Director";
+import { gestureReady, planGesture, type SceneGesture, spotPoint } from "./benchGestures";
+import { type GpuWork, noGpuWork, watchGpuWork } from "./gpuWork";
 import type { SceneRenderer } from "./SceneRenderer";
+
+export type { SceneGesture } from "./benchGestures";
 
 /** What one scene costs to switch to and to draw, measured on the running page. */
 export interface SceneFrameFigures {
@@ -12,12 +16,25 @@ export interface SceneFrameFigures {
   /** Of which its tick (the scene built and started), and its views made. */
   firstTickMs: number;
   firstSyncMs: number;
+  /** Of which the drawing's own time, and the wait for the graphics card to finish it. */
+  firstDrawMs: number;
+  firstGpuMs: number;
+  /** The first uses its drawing paid for: pictures uploaded then, clips baked, programs linked, texts rasterised. */
+  firstWork: GpuWork;
   /** A steady frame drawn in full (median), the same way. */
   steadyMs: number;
   /** A frame at rest as the game runs it (median): nothing changes, so it may draw nothing. */
   restMs: number;
-  /** A frame while a finger drags over the scene (median). */
+  /** A frame while the scene's main gesture plays (median). */
   gestureMs: number;
+  /** The gesture's kind, the frames it played and how many of them drew. */
+  gesture: string;
+  gestureFrames: number;
+  gestureFramesDrawn: number;
+  /** Nodes the gesture names that the scene did not have (it touched the middle instead). */
+  missing: string[];
+  /** False when the gesture took the game to another scene (the later figures are not the scene's). */
+  stayed: boolean;
   /** The same visible pictures and texts drawn by plain PixiJS, flat, without masks (median). */
   plainMs: number;
   /** Display objects drawn by plain PixiJS, and the scene's canvas resolution at the end. */
@@ -106,8 +123,16 @@ function flatCopy(r: SceneRenderer): Container {
   return flat;
 }
 
+const GESTURE_TOUCH = 9001;
+/** The longest the bench waits for a gesture's nodes to come onto the screen. */
+const GESTURE_WAIT_MS = 5000;
+
 /** Switches to `name` and measures its first frame, its steady frames and plain PixiJS drawing the same. */
-export async function measureScene(d: SceneBenchDeps, name: string): Promise<SceneFrameFigures | null> {
+export async function measureScene(
+  d: SceneBenchDeps,
+  name: string,
+  gesture?: SceneGesture,
+): Promise<SceneFrameFigures | null> {
   const { director, renderer: r } = d;
   const frame = (dt: number): void => {
     d.tick(dt);
@@ -122,31 +147,45 @@ export async function measureScene(d: SceneBenchDeps, name: string): Promise<Sce
     let firstFrameMs = Number.NaN;
     let firstTickMs = Number.NaN;
     let firstSyncMs = Number.NaN;
-    // Frames as the game runs them until the scene's first frame is drawn.
-    const deadline = asked + 10_000;
-    let last = await nextFrame();
-    while (performance.now() < deadline) {
-      const now = await nextFrame();
-      const dt = Math.min(1 / 15, (now - last) / 1000);
-      last = now;
-      finish(r);
-      const t0 = performance.now();
-      d.tick(dt);
-      const ticked = performance.now();
-      r.sync(director.getScene());
-      const synced = performance.now();
-      d.draw();
-      finish(r);
-      const t1 = performance.now();
-      if (launched) {
-        firstFrameMs = t1 - t0;
-        firstTickMs = ticked - t0;
-        firstSyncMs = synced - ticked;
-        loadToRunningMs = t1 - asked;
-        break;
+    let firstDrawMs = Number.NaN;
+    let firstGpuMs = Number.NaN;
+    let firstWork = noGpuWork();
+    const work = watchGpuWork(r.pixi);
+    try {
+      // Frames as the game runs them until the scene's first frame is drawn.
+      const deadline = asked + 10_000;
+      let last = await nextFrame();
+      while (performance.now() < deadline) {
+        const now = await nextFrame();
+        const dt = Math.min(1 / 15, (now - last) / 1000);
+        last = now;
+        finish(r);
+        work.take();
+        const t0 = performance.now();
+        d.tick(dt);
+        const ticked = performance.now();
+        r.sync(director.getScene());
+        const synced = performance.now();
+        d.draw();
+        const drawn = performance.now();
+        finish(r);
+        const t1 = performance.now();
+        if (launched) {
+          firstFrameMs = t1 - t0;
+          firstTickMs = ticked - t0;
+          firstSyncMs = synced - ticked;
+          firstDrawMs = drawn - synced;
+          firstGpuMs = t1 - drawn;
+          loadToRunningMs = t1 - asked;
+          firstWork = work.take();
+          break;
+        }
       }
+    } finally {
+      work.stop();
     }
     if (!launched) return null;
+    const scene = director.getScene();
     // A second for the scene's opening moves, then it rests.
     await timed(r, 40, 1000, (_i, dt) => frame(dt));
     const restMs = median(await timed(r, 20, 800, (_i, dt) => frame(dt)));
@@ -156,22 +195,34 @@ export async function measureScene(d: SceneBenchDeps, name: string): Promise<Sce
         r.draw(director.getScene(), true);
       }),
     );
-    // A finger going round the middle of the screen, as a child stirring or smearing would.
-    const w = director.visibleWidth;
-    const h = director.visibleHeight;
-    const at = (i: number): [number, number] => [
-      w / 2 + Math.cos(i / 6) * w * 0.25,
-      h / 2 + Math.sin(i / 6) * h * 0.15,
-    ];
-    const id = 9001;
-    d.touch(id, "start", ...at(0));
+    // The scene's own main gesture (a finger going round the middle where it has none), once
+    // what it touches has come onto the screen.
+    const g = gesture ?? { kind: "circle" };
+    const waitUntil = performance.now() + GESTURE_WAIT_MS;
+    let before = await nextFrame();
+    while (!gestureReady(director, g) && performance.now() < waitUntil) {
+      const now = await nextFrame();
+      frame(Math.min(1 / 15, (now - before) / 1000));
+      before = now;
+    }
+    const plan = planGesture(g, (spot) => spotPoint(director, spot), {
+      width: director.visibleWidth,
+      height: director.visibleHeight,
+    });
+    const drawnBefore = r.framesDrawn;
+    let down: [number, number] | null = null;
     const gestureMs = median(
-      await timed(r, 30, 1500, (i, dt) => {
-        d.touch(id, "move", ...at(i + 1));
+      await timed(r, plan.frames.length, 4000, (i, dt) => {
+        for (const e of plan.frames[i] ?? []) {
+          d.touch(GESTURE_TOUCH, e.phase, e.x, e.y);
+          down = e.phase === "end" ? null : [e.x, e.y];
+        }
         frame(dt);
       }),
     );
-    d.touch(id, "end", ...at(31));
+    const gestureFramesDrawn = r.framesDrawn - drawnBefore;
+    if (down) d.touch(GESTURE_TOUCH, "end", ...(down as [number, number]));
+    const stayed = director.getScene() === scene;
     frame(0);
     const flat = flatCopy(r);
     const plainMs = median(await timed(r, 20, 800, () => r.pixi.render({ container: flat })));
@@ -185,9 +236,17 @@ export async function measureScene(d: SceneBenchDeps, name: string): Promise<Sce
       firstFrameMs,
       firstTickMs,
       firstSyncMs,
+      firstDrawMs,
+      firstGpuMs,
+      firstWork,
       steadyMs,
       restMs,
       gestureMs,
+      gesture: plan.name,
+      gestureFramesDrawn,
+      gestureFrames: plan.frames.length,
+      missing: plan.missing,
+      stayed,
       plainMs,
       plainObjects,
       resolution: r.pixi.resolution,

@@ -2,31 +2,82 @@
 export const UPLOADS_PER_FRAME = 4;
 
 /**
+ * Pixels handed to the graphics card per frame at most (a full tablet background at
+ * twice its size is about 5.6 million): a frame that uploads more than this stalls.
+ * One picture always goes, however large, so nothing waits for ever.
+ */
+export const UPLOAD_PIXELS_PER_FRAME = 6_000_000;
+
+/** What one frame of uploads may hand over. */
+export interface UploadBudget {
+  items: number;
+  pixels: number;
+}
+
+export const UPLOAD_BUDGET: UploadBudget = { items: UPLOADS_PER_FRAME, pixels: UPLOAD_PIXELS_PER_FRAME };
+
+interface Waiting<T> {
+  item: T;
+  pixels: number;
+  done: () => void;
+}
+
+/**
  * Pictures waiting to go to the graphics card, a few each frame, so that a burst of
  * arrivals (a scene's pictures) spreads over the frames before the scene starts
- * instead of stalling one of them. Anything still waiting when the scene first draws
- * is uploaded by that draw, as before.
+ * instead of stalling one of them. `add` answers when the picture is on the card (or
+ * given up: a lost context, a picture let go), so its load can count as done only then
+ * and the scene that needs it starts with every picture ready to draw.
  */
 export class UploadQueue<T> {
-  private waiting: T[] = [];
+  private waiting: Waiting<T>[] = [];
 
   constructor(
-    private readonly upload: (item: T) => void,
-    private readonly perFrame = UPLOADS_PER_FRAME,
+    /** Hands these items to the card now (a frame's share, at least one). */
+    private readonly upload: (items: T[]) => void,
+    /** Pixels an item hands over (0 where it is not known). */
+    private readonly pixelsOf: (item: T) => number = () => 0,
+    private readonly budget: UploadBudget = UPLOAD_BUDGET,
   ) {}
 
   get size(): number {
     return this.waiting.length;
   }
 
-  add(item: T): void {
-    this.waiting.push(item);
+  /** Queues an item; the promise settles (never fails) once it was handed over or given up. */
+  add(item: T): Promise<void> {
+    return new Promise<void>((done) => {
+      this.waiting.push({ item, pixels: Math.max(0, this.pixelsOf(item) || 0), done });
+    });
   }
 
-  /** Uploads the next few, in arrival order. */
-  run(): void {
-    if (this.waiting.length === 0) return;
-    const now = this.waiting.splice(0, this.perFrame);
-    for (const item of now) this.upload(item);
+  /**
+   * Uploads the next few in arrival order, within the frame's budget (at least one);
+   * answers how many went.
+   */
+  run(): number {
+    let items = 0;
+    let pixels = 0;
+    while (items < this.waiting.length && items < this.budget.items) {
+      const next = this.waiting[items]!;
+      if (items > 0 && pixels + next.pixels > this.budget.pixels) break;
+      items += 1;
+      pixels += next.pixels;
+    }
+    if (items === 0) return 0;
+    const now = this.waiting.splice(0, items);
+    try {
+      this.upload(now.map((w) => w.item));
+    } finally {
+      for (const w of now) w.done();
+    }
+    return items;
+  }
+
+  /** Lets everything waiting go without uploading it (its first drawing uploads it instead). */
+  flush(): void {
+    const all = this.waiting;
+    this.waiting = [];
+    for (const w of all) w.done();
   }
 }

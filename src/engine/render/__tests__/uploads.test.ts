@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { UploadQueue } from "../uploads";
+
+type Pic = { name: string; pixels: number };
+
+const pic = (name: string, pixels = 1000): Pic => ({ name, pixels });
+
+/** A queue that records what each `run` handed over. */
+function recording(budget = { items: 4, pixels: 10_000 }) {
+  const runs: string[][] = [];
+  const q = new UploadQueue<Pic>(
+    (list) => runs.push(list.map((p) => p.name)),
+    (p) => p.pixels,
+    budget,
+  );
+  return { q, runs };
+}
+
+/** Lets settled promises' callbacks run. */
+const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
+
+describe("pictures handed to the graphics card a few a frame", () => {
+  it.each([
+    {
+      what: "at most the budget's count a frame, in arrival order",
+      pics: ["a", "b", "c", "d", "e", "f"].map((n) => pic(n)),
+      frames: [["a", "b", "c", "d"], ["e", "f"], []],
+    },
+    {
+      what: "no more pixels a frame than the budget",
+      pics: [pic("a", 4000), pic("b", 4000), pic("c", 4000), pic("d", 1000)],
+      frames: [["a", "b"], ["c", "d"], []],
+    },
+    {
+      what: "a picture bigger than the whole budget alone in its frame, never held back",
+      pics: [pic("small", 100), pic("huge", 50_000), pic("next", 100)],
+      frames: [["small"], ["huge"], ["next"], []],
+    },
+    {
+      what: "pictures of unknown size counted by number only",
+      pics: ["a", "b", "c", "d", "e"].map((n) => pic(n, Number.NaN)),
+      frames: [["a", "b", "c", "d"], ["e"]],
+    },
+  ])("$what", ({ pics, frames }) => {
+    const { q, runs } = recording();
+    for (const p of pics) void q.add(p);
+    const counts = frames.map(() => q.run());
+    expect(runs).toEqual(frames.filter((f) => f.length > 0));
+    expect(counts).toEqual(frames.map((f) => f.length));
+    expect(q.size).toBe(0);
+  });
+
+  it("answers each picture once it went (or failed to go), not before; a flush lets the rest go", async () => {
+    const done: string[] = [];
+    let fail = true;
+    const q = new UploadQueue<Pic>(
+      () => {
+        if (fail) {
+          fail = false;
+          throw new Error("context lost");
+        }
+      },
+      () => 0,
+      { items: 1, pixels: 1 },
+    );
+    const names = ["a", "b", "c"];
+    const all = names.map((n) => q.add(pic(n)).then(() => done.push(n)));
+    await settle();
+    expect(done).toEqual([]);
+    // The first upload throws: its picture is answered all the same, and the error reaches the caller.
+    expect(() => q.run()).toThrow("context lost");
+    await settle();
+    expect(done).toEqual(["a"]);
+    q.run();
+    await settle();
+    expect(done).toEqual(["a", "b"]);
+    q.flush();
+    await Promise.all(all);
+    expect(done).toEqual(names);
+    expect(q.size).toBe(0);
+    expect(q.run()).toBe(0);
+  });
+});

@@ -1,0 +1,149 @@
+import { Container, RenderTexture, Sprite, type Texture, type WebGLRenderer } from "pixi.js";
+import { Label, Overflow } from "../components/Label";
+import { Mask, MaskType } from "../components/Mask";
+import { FillType, Sprite as SpriteComponent, SpriteType } from "../components/Sprite";
+import { Node } from "../Node";
+import { Texture as RuntimeTexture, SpriteFrame } from "../resources/assets";
+import type { SceneRenderer } from "./SceneRenderer";
+import { canvasTexture } from "./textures";
+import { ViewTree } from "./ViewTree";
+
+/**
+ * Makes pictures ready to draw before the frame that first shows them. Handing a
+ * texture's pixels to the graphics context is not enough: drivers keep the copy
+ * pending until the texture is first drawn with, and that frame pays for it. So each
+ * is also drawn once, one pixel small, into a tiny target off the screen.
+ */
+export class TextureWarmer {
+  private target: RenderTexture | null = null;
+  private readonly stage = new Container();
+
+  constructor(private readonly pixi: WebGLRenderer) {}
+
+  /** Uploads `textures` and draws each once off the screen; textures let go already are skipped. */
+  warm(textures: readonly Texture[]): void {
+    const live = textures.filter((t) => !t.destroyed && !t.source.destroyed);
+    if (live.length === 0) return;
+    for (const t of live) this.pixi.texture.initSource(t.source);
+    this.target ??= RenderTexture.create({ width: 64, height: 64, resolution: 1, antialias: false });
+    for (const t of live) {
+      const s = new Sprite(t);
+      s.width = 64;
+      s.height = 64;
+      this.stage.addChild(s);
+    }
+    try {
+      this.pixi.render({ container: this.stage, target: this.target, clear: true });
+    } finally {
+      for (const s of this.stage.removeChildren()) s.destroy();
+    }
+  }
+
+  /** Lets go of the target. */
+  destroy(): void {
+    this.target?.destroy(true);
+    this.target = null;
+    this.stage.destroy();
+  }
+}
+
+/** A picture for the warm-up: a soft-edged dot, so stencils made of it have edges to cut. */
+function warmPicture(): Texture {
+  const canvas = document.createElement("canvas");
+  canvas.width = 16;
+  canvas.height = 16;
+  const ctx = canvas.getContext("2d");
+  if (ctx) {
+    ctx.fillStyle = "#fff";
+    ctx.beginPath();
+    ctx.arc(8, 8, 7, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  return canvasTexture(canvas, 1, "warm-up");
+}
+
+/**
+ * One of each kind of drawing the scenes' views do, each kind of mask plain and
+ * inverted and inside a clip: what the graphics driver builds a program for the first
+ * time it meets it.
+ */
+export function warmUpTree(picture: Texture): Node {
+  const tex = new RuntimeTexture(16, 16);
+  tex.handle = picture;
+  const frame = SpriteFrame.fromTexture(tex, "warm-up");
+  const size = 24;
+  const root = new Node("warmUp");
+  root.setContentSize(size * 8, size * 4);
+  let slot = 0;
+  const place = (n: Node): Node => {
+    n.setContentSize(size, size);
+    n.x = (slot % 8) * size;
+    n.y = Math.floor(slot / 8) * size;
+    slot += 1;
+    return n;
+  };
+  const pic = (name: string): Node => {
+    const n = place(new Node(name));
+    n.addComponent(SpriteComponent).spriteFrame = frame;
+    return n;
+  };
+  const masked = (type: MaskType, inverted: boolean): Node => {
+    const n = place(new Node(`mask${type}${inverted ? "i" : ""}`));
+    const m = n.addComponent(Mask);
+    m.type = type;
+    m.inverted = inverted;
+    if (type === MaskType.IMAGE_STENCIL) m.spriteFrame = frame;
+    if (type === MaskType.CIRCLES) m.addCircle(0, 0, size / 3);
+    n.addChild(pic("inside"));
+    return n;
+  };
+  root.addChild(pic("plain"));
+  const pie = pic("pie");
+  const s = pie.getComponent(SpriteComponent)!;
+  s.type = SpriteType.FILLED;
+  s.fillType = FillType.RADIAL;
+  s.fillRange = 0.6;
+  root.addChild(pie);
+  const text = place(new Node("text"));
+  const label = text.addComponent(Label);
+  label.string = "Aa";
+  label.fontSize = 12;
+  label.overflow = Overflow.CLAMP;
+  root.addChild(text);
+  const kinds = [MaskType.RECT, MaskType.ELLIPSE, MaskType.IMAGE_STENCIL, MaskType.CIRCLES];
+  for (const type of kinds) {
+    for (const inverted of [false, true]) {
+      root.addChild(masked(type, inverted));
+      // The same inside a clip, which draws it into the clip's own texture.
+      const outer = masked(MaskType.ELLIPSE, false);
+      outer.children[0]?.addChild(masked(type, inverted));
+      root.addChild(outer);
+    }
+  }
+  return root;
+}
+
+/**
+ * Draws one of each kind of drawing once, off the screen's picture (the next frame
+ * draws over it), so the first scene to use a kind does not pay for it in its first
+ * frame. Run once the renderer is up.
+ */
+export function warmDrawing(r: SceneRenderer): void {
+  const picture = warmPicture();
+  const tree = new ViewTree();
+  const stage = new Container();
+  stage.addChild(tree.layer);
+  tree.layer.position.set(0, r.height);
+  tree.pixelsPerPoint = r.resolution;
+  const root = warmUpTree(picture);
+  try {
+    tree.sync(root);
+    r.pixi.render({ container: stage });
+  } finally {
+    tree.clear();
+    stage.destroy({ children: true });
+    root.destroy();
+    picture.destroy(true);
+    r.invalidate();
+  }
+}
