@@ -2,8 +2,9 @@ import { ImageSource, type TextureSource, type WebGLRenderer } from "pixi.js";
 
 /** The graphics work a stretch of frames did that a steady frame does not: first uses. */
 export interface GpuWork {
-  /** Pictures (decoded bitmaps and picture canvases) handed to the graphics card. */
+  /** Pictures (decoded bitmaps and picture canvases) handed to the graphics card, and their pixels. */
   pictures: number;
+  picturePixels: number;
   /** Other textures made on the card: texts, baked clips and masks, render targets. */
   otherTextures: number;
   /** Milliseconds spent making textures on the card, pictures included. */
@@ -18,6 +19,7 @@ export interface GpuWork {
 
 export const noGpuWork = (): GpuWork => ({
   pictures: 0,
+  picturePixels: 0,
   otherTextures: 0,
   textureMs: 0,
   programs: 0,
@@ -63,8 +65,11 @@ export function watchGpuWork(pixi: WebGLRenderer): { take(): GpuWork; stop(): vo
     });
   };
   wrap(pixi.texture, "_initSource", (args, ms) => {
-    if (isPicture(args[0] as TextureSource)) work.pictures += 1;
-    else work.otherTextures += 1;
+    const source = args[0] as TextureSource;
+    if (isPicture(source)) {
+      work.pictures += 1;
+      work.picturePixels += source.pixelWidth * source.pixelHeight;
+    } else work.otherTextures += 1;
     work.textureMs += ms;
   });
   wrap(pixi.gl, "linkProgram", (_a, ms) => {

@@ -19,6 +19,9 @@ export interface SceneFrameFigures {
   /** Of which the drawing's own time, and the wait for the graphics card to finish it. */
   firstDrawMs: number;
   firstGpuMs: number;
+  /** The most pictures, and picture pixels, handed to the graphics card in one frame while the scene loaded. */
+  loadingPictures: number;
+  loadingPixels: number;
   /** The first uses its drawing paid for: pictures uploaded then, clips baked, programs linked, texts rasterised. */
   firstWork: GpuWork;
   /** A steady frame drawn in full (median), the same way. */
@@ -150,6 +153,8 @@ export async function measureScene(
     let firstDrawMs = Number.NaN;
     let firstGpuMs = Number.NaN;
     let firstWork = noGpuWork();
+    let loadingPictures = 0;
+    let loadingPixels = 0;
     const work = watchGpuWork(r.pixi);
     try {
       // Frames as the game runs them until the scene's first frame is drawn.
@@ -170,7 +175,11 @@ export async function measureScene(
         const drawn = performance.now();
         finish(r);
         const t1 = performance.now();
-        if (launched) {
+        if (!launched) {
+          const w = work.take();
+          loadingPictures = Math.max(loadingPictures, w.pictures);
+          loadingPixels = Math.max(loadingPixels, w.picturePixels);
+        } else {
           firstFrameMs = t1 - t0;
           firstTickMs = ticked - t0;
           firstSyncMs = synced - ticked;
@@ -239,6 +248,8 @@ export async function measureScene(
       firstDrawMs,
       firstGpuMs,
       firstWork,
+      loadingPictures,
+      loadingPixels,
       steadyMs,
       restMs,
       gestureMs,
