@@ -4,6 +4,7 @@ import { Container, WebGLRenderer } from "pixi.js";
 import type { Node } from "../Node";
 import { hasPendingBakes, watchRenderer } from "./CircleMaskTexture";
 import { redrawAllClips } from "./MaskView";
+import { clipRectsByScissor } from "./scissorClips";
 import { watchTextureUnits } from "./textureUnits";
 import { ViewTree } from "./ViewTree";
 
@@ -35,6 +36,8 @@ export class SceneRenderer {
   private drawn = 0;
   private widthPts: number;
   private heightPts: number;
+  /** Upright rectangle clips cut by the scissor box; off, they are drawn with the stencil. */
+  readonly scissorClips: { enabled: boolean };
 
   private constructor(
     readonly pixi: WebGLRenderer,
@@ -42,6 +45,7 @@ export class SceneRenderer {
   ) {
     this.widthPts = options.width;
     this.heightPts = options.height;
+    this.scissorClips = clipRectsByScissor(pixi);
     this.stage.addChild(this.tree.layer);
     this.tree.pixelsPerPoint = options.resolution;
     this.placeWorld();

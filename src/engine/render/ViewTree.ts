@@ -162,7 +162,11 @@ export class ViewTree {
       root.rotation = t.rotation;
       root.scale.set(t.scaleX, t.scaleY);
     }
-    if (d & Dirty.Opacity) root.alpha = node.opacity / 255;
+    if (d & Dirty.Opacity) {
+      root.alpha = node.opacity / 255;
+      // PixiJS draws a see-through object in full all the same: a faded-out node costs nothing instead.
+      root.renderable = node.opacity > 0;
+    }
     if (d & Dirty.Active) root.visible = node.active;
     let layout = (d & Dirty.Children) !== 0;
     if (this.updateContents(v, d)) layout = true;

@@ -333,6 +333,14 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     // The per-scene frame bench drives frames itself, as the loop would.
     (window as unknown as { bakeryRenderBench: unknown }).bakeryRenderBench = {
       framesDrawn: () => r.framesDrawn,
+      // The renderer itself, the loop and a step of game time, for looking into what a frame draws.
+      renderer: r,
+      loop,
+      director,
+      step: (dt: number) => {
+        motion.pump();
+        for (const step of frameSteps(dt, speed)) director.tick(step);
+      },
       scene: async (name: string, gesture?: import("./sceneBench").SceneGesture) => {
         const { measureScene } = await import("./sceneBench");
         return measureScene(
