@@ -19,7 +19,7 @@ import { createBrowserLoader } from "./loader";
 import { ResolutionGovernor } from "./resolution";
 import { SceneRenderer } from "./SceneRenderer";
 import { viewTexture } from "./textures";
-import { UploadQueue } from "./uploads";
+import { ReleaseQueue, UploadQueue } from "./uploads";
 import { TextureWarmer, warmDrawing } from "./warmUp";
 
 /** How the page starts the game. */
@@ -148,6 +148,7 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     visibleHeight: current.fit.visibleHeight,
   });
 
+  const releases = new ReleaseQueue();
   let warmer: TextureWarmer | null = null;
   const uploads = new UploadQueue<Texture>(
     (list) => {
@@ -176,6 +177,8 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
       // previous scene runs); a picture counts as loaded once it is on the card, so the scene
       // starts with every picture ready and its first frame does not wait for them.
       upload: (tex) => uploads.add(tex),
+      // The old scene's pictures are freed over the frames after a scene change, not in the new one's first.
+      releaseLater: (free) => releases.add(free),
     }),
   );
 
@@ -227,6 +230,7 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   });
   const drawFrame = (): void => {
     uploads.run();
+    releases.run();
     const drew = r.draw(director.getScene());
     applyRatio(governor.frame(performance.now(), drew, touches.size > 0));
   };

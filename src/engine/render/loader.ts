@@ -26,6 +26,8 @@ export function createBrowserLoader(options: {
    * done when the answer settles.
    */
   upload?: (texture: Texture) => void | Promise<void>;
+  /** Frees a let-go texture later (a few a frame) instead of now; now without it. */
+  releaseLater?: (free: () => void) => void;
 }): AssetLoader {
   const files = options.files ?? siteFiles;
   const textures = new Map<string, Texture>();
@@ -52,7 +54,8 @@ export function createBrowserLoader(options: {
       const tex = textures.get(path);
       if (tex) {
         textures.delete(path);
-        releaseTexture(tex);
+        if (options.releaseLater) options.releaseLater(() => releaseTexture(tex));
+        else releaseTexture(tex);
       }
       options.clips.release(path);
     },

@@ -81,3 +81,41 @@ export class UploadQueue<T> {
     for (const w of all) w.done();
   }
 }
+
+/** Pictures let go per frame at most. */
+export const RELEASES_PER_FRAME = 4;
+
+/**
+ * Pictures a scene change let go of, freed a few each frame from the frame after it
+ * on, instead of all in the new scene's first frame (freeing a picture's pixels on the
+ * card and in memory takes time too).
+ */
+export class ReleaseQueue {
+  /** Let go since the last run: freed from the next run on. */
+  private fresh: (() => void)[] = [];
+  private due: (() => void)[] = [];
+
+  constructor(private readonly perFrame = RELEASES_PER_FRAME) {}
+
+  get size(): number {
+    return this.fresh.length + this.due.length;
+  }
+
+  add(free: () => void): void {
+    this.fresh.push(free);
+  }
+
+  /** Frees the next few let go before the last run, oldest first; one that fails does not keep the others. */
+  run(): void {
+    const now = this.due.splice(0, this.perFrame);
+    this.due.push(...this.fresh);
+    this.fresh = [];
+    for (const free of now) {
+      try {
+        free();
+      } catch {
+        // A picture that cannot be freed (its context went) has nothing left to free.
+      }
+    }
+  }
+}

@@ -8,11 +8,14 @@ import type { SceneRenderer } from "./SceneRenderer";
 import { canvasTexture } from "./textures";
 import { ViewTree } from "./ViewTree";
 
+/** Side of the little target, in pixels, that pictures are drawn into to make them ready. */
+const WARM_SIZE = 64;
+
 /**
  * Makes pictures ready to draw before the frame that first shows them. Handing a
  * texture's pixels to the graphics context is not enough: drivers keep the copy
  * pending until the texture is first drawn with, and that frame pays for it. So each
- * is also drawn once, one pixel small, into a tiny target off the screen.
+ * is also drawn once, small, into a little target off the screen.
  */
 export class TextureWarmer {
   private target: RenderTexture | null = null;
@@ -25,11 +28,15 @@ export class TextureWarmer {
     const live = textures.filter((t) => !t.destroyed && !t.source.destroyed);
     if (live.length === 0) return;
     for (const t of live) this.pixi.texture.initSource(t.source);
-    this.target ??= RenderTexture.create({ width: 64, height: 64, resolution: 1, antialias: false });
+    this.target ??= RenderTexture.create({
+      width: WARM_SIZE,
+      height: WARM_SIZE,
+      resolution: 1,
+      antialias: false,
+    });
     for (const t of live) {
       const s = new Sprite(t);
-      s.width = 64;
-      s.height = 64;
+      s.setSize(WARM_SIZE, WARM_SIZE);
       this.stage.addChild(s);
     }
     try {

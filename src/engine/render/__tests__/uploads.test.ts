@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UploadQueue } from "../uploads";
+import { ReleaseQueue, UploadQueue } from "../uploads";
 
 type Pic = { name: string; pixels: number };
 
@@ -79,5 +79,30 @@ describe("pictures handed to the graphics card a few a frame", () => {
     expect(done).toEqual(names);
     expect(q.size).toBe(0);
     expect(q.run()).toBe(0);
+  });
+});
+
+describe("pictures let go, freed a few a frame after the scene change", () => {
+  it("frees nothing in the frame that let go, then a few a frame in order, past one that fails", () => {
+    const q = new ReleaseQueue(2);
+    const freed: string[] = [];
+    const free = (name: string) => () => {
+      if (name === "bad") throw new Error("gone already");
+      freed.push(name);
+    };
+    for (const n of ["a", "bad", "b", "c", "d"]) q.add(free(n));
+    // The scene change's own frame.
+    q.run();
+    expect(freed).toEqual([]);
+    q.run();
+    expect(freed).toEqual(["a"]);
+    // Let go in a later frame: behind the ones before it, and never in that frame.
+    q.add(free("e"));
+    q.run();
+    expect(freed).toEqual(["a", "b", "c"]);
+    q.run();
+    q.run();
+    expect(freed).toEqual(["a", "b", "c", "d", "e"]);
+    expect(q.size).toBe(0);
   });
 });
