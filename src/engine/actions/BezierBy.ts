@@ -1,7 +1,7 @@
 import type { Vec2 } from "../math";
 import type { Node } from "../Node";
 import { Increments } from "./Increments";
-import { IntervalAction, IntervalTicker } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /** Two control points and an end point of a cubic curve. */
 export type BezierPoints = readonly [Vec2, Vec2, Vec2];
@@ -41,29 +41,30 @@ export class BezierBy extends IntervalAction {
     this.points = copyPoints(points);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new BezierByTicker(node, this);
+  makeChange(): Change {
+    return new BezierByChange(this);
   }
 }
 
-class BezierByTicker extends IntervalTicker {
+class BezierByChange extends Change {
   private readonly x = new Increments();
   private readonly y = new Increments();
   private readonly offset: Vec2 = { x: 0, y: 0 };
   private readonly points: BezierPoints;
 
-  constructor(node: Node, action: BezierBy) {
-    super(node, action.duration);
+  constructor(action: BezierBy) {
+    super();
     this.points = action.points;
   }
 
-  begin(): void {
-    this.x.reset(this.node.x);
-    this.y.reset(this.node.y);
+  begin(node: Node): void {
+    this.x.reset(node.x);
+    this.y.reset(node.y);
   }
 
-  update(t: number): void {
-    const node = this.node;
+  update(at: IntervalTicker): void {
+    const t = at.progress;
+    const node = at.node;
     const o = curvePoint(0, 0, this.points, t, this.offset);
     node.setPosition(this.x.next(node.x, o.x), this.y.next(node.y, o.y));
   }

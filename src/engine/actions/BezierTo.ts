@@ -1,7 +1,7 @@
 import type { Vec2 } from "../math";
 import type { Node } from "../Node";
 import { type BezierPoints, copyPoints, curvePoint } from "./BezierBy";
-import { IntervalAction, IntervalTicker } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /** Moves the node along a cubic curve to an end point, both controls in its parent's space. */
 export class BezierTo extends IntervalAction {
@@ -12,29 +12,30 @@ export class BezierTo extends IntervalAction {
     this.points = copyPoints(points);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new BezierToTicker(node, this);
+  makeChange(): Change {
+    return new BezierToChange(this);
   }
 }
 
-class BezierToTicker extends IntervalTicker {
+class BezierToChange extends Change {
   private sx = 0;
   private sy = 0;
   private readonly at: Vec2 = { x: 0, y: 0 };
   private readonly points: BezierPoints;
 
-  constructor(node: Node, action: BezierTo) {
-    super(node, action.duration);
+  constructor(action: BezierTo) {
+    super();
     this.points = action.points;
   }
 
-  begin(): void {
-    this.sx = this.node.x;
-    this.sy = this.node.y;
+  begin(node: Node): void {
+    this.sx = node.x;
+    this.sy = node.y;
   }
 
-  update(t: number): void {
+  update(at: IntervalTicker): void {
+    const t = at.progress;
     const p = curvePoint(this.sx, this.sy, this.points, t, this.at);
-    this.node.setPosition(p.x, p.y);
+    at.node.setPosition(p.x, p.y);
   }
 }

@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { IntervalAction, IntervalTicker } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /**
  * Blinks the node `times` times: each blink is half its slice of time unseen, then
@@ -16,26 +16,27 @@ export class Blink extends IntervalAction {
       throw new RangeError(`blinks must be a whole number, got ${times}`);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new BlinkTicker(node, this);
+  makeChange(): Change {
+    return new BlinkChange(this);
   }
 }
 
-class BlinkTicker extends IntervalTicker {
+class BlinkChange extends Change {
   private seen = 255;
   private readonly times: number = 0;
 
-  constructor(node: Node, action: Blink) {
-    super(node, action.duration);
+  constructor(action: Blink) {
+    super();
     this.times = action.times;
   }
 
-  begin(): void {
-    this.seen = this.node.opacity;
+  begin(node: Node): void {
+    this.seen = node.opacity;
   }
 
-  update(p: number): void {
+  update(at: IntervalTicker): void {
+    const p = at.progress;
     const times = this.times;
-    this.node.opacity = p < 1 && (p * times) % 1 < 0.5 && times > 0 ? 0 : this.seen;
+    at.node.opacity = p < 1 && (p * times) % 1 < 0.5 && times > 0 ? 0 : this.seen;
   }
 }

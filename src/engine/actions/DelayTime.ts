@@ -1,14 +1,16 @@
-import type { Node } from "../Node";
-import { IntervalAction, IntervalTicker } from "./IntervalAction";
+import { Change, IntervalAction } from "./IntervalAction";
 
 /** Waits: takes its time and changes nothing. */
 export class DelayTime extends IntervalAction {
-  makeTicker(node: Node): IntervalTicker {
-    return new DelayTicker(node, this.duration);
+  makeChange(): Change {
+    return still;
   }
 }
 
-class DelayTicker extends IntervalTicker {
+/** Waiting keeps no state, so every run shares one. */
+class Still extends Change {
   begin(): void {}
   update(): void {}
 }
+
+const still = new Still();

@@ -1,6 +1,6 @@
 import type { Node } from "../Node";
 import type { EasingFn } from "./Action";
-import { IntervalAction, IntervalTicker } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /**
  * An interval action whose progress goes through an easing. The end is applied
@@ -16,26 +16,28 @@ export class EaseAction extends IntervalAction {
     super(action.duration);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new EaseTicker(node, this.duration, this.action.makeTicker(node), this.easing);
+  makeChange(): Change {
+    return new EaseChange(this.action.makeChange(), this.easing);
   }
 }
 
-class EaseTicker extends IntervalTicker {
+class EaseChange extends Change {
   constructor(
-    node: Node,
-    seconds: number,
-    private readonly inner: IntervalTicker,
+    private readonly inner: Change,
     private readonly easing: EasingFn,
   ) {
-    super(node, seconds);
+    super();
   }
 
-  begin(): void {
-    this.inner.begin();
+  begin(node: Node): void {
+    this.inner.begin(node);
   }
 
-  update(p: number): void {
-    this.inner.update(p === 1 ? 1 : this.easing(p));
+  update(at: IntervalTicker): void {
+    // The inner change sees the eased progress; the ticker's own is put back after.
+    const p = at.progress;
+    at.progress = p === 1 ? 1 : this.easing(p);
+    this.inner.update(at);
+    at.progress = p;
   }
 }

@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { IntervalAction, IntervalTicker, lerp } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
 
 /** Fades the node's own opacity to a value from 0 to 255. */
 export class FadeTo extends IntervalAction {
@@ -10,25 +10,26 @@ export class FadeTo extends IntervalAction {
     super(duration);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new FadeToTicker(node, this);
+  makeChange(): Change {
+    return new FadeToChange(this);
   }
 }
 
-class FadeToTicker extends IntervalTicker {
+class FadeToChange extends Change {
   private o0 = 0;
   private readonly o1: number = 0;
 
-  constructor(node: Node, action: FadeTo) {
-    super(node, action.duration);
+  constructor(action: FadeTo) {
+    super();
     this.o1 = action.opacity;
   }
 
-  begin(): void {
-    this.o0 = this.node.opacity;
+  begin(node: Node): void {
+    this.o0 = node.opacity;
   }
 
-  update(p: number): void {
-    this.node.opacity = lerp(this.o0, this.o1, p);
+  update(at: IntervalTicker): void {
+    const p = at.progress;
+    at.node.opacity = lerp(this.o0, this.o1, p);
   }
 }

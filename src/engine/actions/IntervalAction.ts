@@ -13,8 +13,20 @@ export function lerp(a: number, b: number, p: number): number {
 }
 
 /**
- * An action that changes its node over a fixed time. Its ticker captures the node's
- * state when the action's turn comes (`begin`) and applies progress to it (`update`).
+ * What an interval action does to its node, for one run: it captures what the action
+ * starts from (`begin`) and applies the run's progress (`update`). Each kind of interval
+ * action has its own; they all run under the one `IntervalTicker`.
+ */
+export abstract class Change {
+  /** Captures what the action starts from on `node` (its position, opacity, ...). */
+  abstract begin(node: Node): void;
+  /** Applies `at.progress` (0..1; 1 lands exactly on the end state) to `at.node`. */
+  abstract update(at: IntervalTicker): void;
+}
+
+/**
+ * An action that changes its node over a fixed time. Its change captures the node's
+ * state when the action's turn comes and applies progress to it.
  */
 export abstract class IntervalAction extends Action {
   private readonly seconds: number;
@@ -28,11 +40,11 @@ export abstract class IntervalAction extends Action {
     return this.seconds;
   }
 
-  /** A ticker of this action on `node` that has not begun: `begin` captures its start. */
-  abstract makeTicker(node: Node): IntervalTicker;
+  /** A new change of this action's kind, for one run; it has not begun. */
+  abstract makeChange(): Change;
 
   createTicker(node: Node): IntervalTicker {
-    const t = this.makeTicker(node);
+    const t = new IntervalTicker(node, this.seconds, this.makeChange());
     t.begin();
     return t;
   }
@@ -42,23 +54,30 @@ export abstract class IntervalAction extends Action {
  * Runs an interval action. It ends once its time is reached within `TIME_EPS`, so
  * float sums of frame times never cost a frame; the few nanoseconds it may end early
  * come back as a (tiny negative) unused time that whatever follows pays off.
+ *
+ * Every interval action runs under this one class (what differs is its `Change`), and
+ * the progress reaches the change as a field of the ticker, not as an argument: so the
+ * engine keeps the numbers of a frame unboxed and a frame allocates nothing.
  */
-export abstract class IntervalTicker extends Ticker {
-  // Number fields of tickers start as numbers, never as undefined until the constructor
-  // fills them in: V8 then keeps them as plain numbers and a frame allocates nothing.
+export class IntervalTicker extends Ticker {
+  /** Progress of the run, 0..1, as the change applies it now. */
+  progress = 0;
   private elapsed = 0;
   private readonly seconds: number = 0;
 
-  constructor(node: Node, seconds: number) {
+  constructor(
+    node: Node,
+    seconds: number,
+    private readonly change: Change,
+  ) {
     super(node);
     this.seconds = seconds;
   }
 
-  /** Captures what the action starts from on the node (its position, opacity, ...). */
-  abstract begin(): void;
-
-  /** Applies progress 0..1 to the node; 1 lands exactly on the end state. */
-  abstract update(progress: number): void;
+  /** Captures the start on the node. */
+  begin(): void {
+    this.change.begin(this.node);
+  }
 
   restart(): void {
     this.done = false;
@@ -70,10 +89,12 @@ export abstract class IntervalTicker extends Ticker {
     this.elapsed += dt;
     if (this.elapsed >= this.seconds - TIME_EPS) {
       this.done = true;
-      this.update(1);
+      this.progress = 1;
+      this.change.update(this);
       return this.elapsed - this.seconds;
     }
-    this.update(this.elapsed <= 0 ? 0 : this.elapsed / this.seconds);
+    this.progress = this.elapsed <= 0 ? 0 : this.elapsed / this.seconds;
+    this.change.update(this);
     return 0;
   }
 }

@@ -1,6 +1,6 @@
 import type { Node } from "../Node";
 import { Increments } from "./Increments";
-import { IntervalAction, IntervalTicker } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /** Throws unless `jumps` is a whole number of hops, 0 or more. */
 export function checkJumps(jumps: number): number {
@@ -29,12 +29,12 @@ export class JumpBy extends IntervalAction {
     checkJumps(jumps);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new JumpByTicker(node, this);
+  makeChange(): Change {
+    return new JumpByChange(this);
   }
 }
 
-class JumpByTicker extends IntervalTicker {
+class JumpByChange extends Change {
   private readonly x = new Increments();
   private readonly y = new Increments();
   private readonly dx: number = 0;
@@ -42,21 +42,22 @@ class JumpByTicker extends IntervalTicker {
   private readonly height: number = 0;
   private readonly jumps: number = 0;
 
-  constructor(node: Node, action: JumpBy) {
-    super(node, action.duration);
+  constructor(action: JumpBy) {
+    super();
     this.dx = action.dx;
     this.dy = action.dy;
     this.height = action.height;
     this.jumps = action.jumps;
   }
 
-  begin(): void {
-    this.x.reset(this.node.x);
-    this.y.reset(this.node.y);
+  begin(node: Node): void {
+    this.x.reset(node.x);
+    this.y.reset(node.y);
   }
 
-  update(p: number): void {
-    const node = this.node;
+  update(at: IntervalTicker): void {
+    const p = at.progress;
+    const node = at.node;
     const { dx, dy, height, jumps } = this;
     // At 1 the offset is exactly (dx, dy).
     const ox = p === 1 ? dx : dx * p;

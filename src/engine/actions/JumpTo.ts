@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { IntervalAction, IntervalTicker } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 import { checkJumps, hopLift } from "./JumpBy";
 
 /** Moves the node to a position in `jumps` hops of the given height. */
@@ -15,12 +15,12 @@ export class JumpTo extends IntervalAction {
     checkJumps(jumps);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new JumpToTicker(node, this);
+  makeChange(): Change {
+    return new JumpToChange(this);
   }
 }
 
-class JumpToTicker extends IntervalTicker {
+class JumpToChange extends Change {
   private sx = 0;
   private sy = 0;
   private readonly ex: number = 0;
@@ -28,26 +28,27 @@ class JumpToTicker extends IntervalTicker {
   private readonly height: number = 0;
   private readonly jumps: number = 0;
 
-  constructor(node: Node, action: JumpTo) {
-    super(node, action.duration);
+  constructor(action: JumpTo) {
+    super();
     this.ex = action.x;
     this.ey = action.y;
     this.height = action.height;
     this.jumps = action.jumps;
   }
 
-  begin(): void {
-    this.sx = this.node.x;
-    this.sy = this.node.y;
+  begin(node: Node): void {
+    this.sx = node.x;
+    this.sy = node.y;
   }
 
-  update(p: number): void {
+  update(at: IntervalTicker): void {
+    const p = at.progress;
     const { ex, ey, height, jumps } = this;
     if (p === 1) {
-      this.node.setPosition(ex, ey);
+      at.node.setPosition(ex, ey);
       return;
     }
     const { sx, sy } = this;
-    this.node.setPosition(sx + (ex - sx) * p, sy + (ey - sy) * p + hopLift(height, jumps, p));
+    at.node.setPosition(sx + (ex - sx) * p, sy + (ey - sy) * p + hopLift(height, jumps, p));
   }
 }

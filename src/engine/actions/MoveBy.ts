@@ -1,6 +1,6 @@
 import type { Node } from "../Node";
 import { Increments } from "./Increments";
-import { IntervalAction, IntervalTicker } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /** Moves the node in a straight line by an offset; adds up with other moves made meanwhile. */
 export class MoveBy extends IntervalAction {
@@ -12,30 +12,31 @@ export class MoveBy extends IntervalAction {
     super(duration);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new MoveByTicker(node, this);
+  makeChange(): Change {
+    return new MoveByChange(this);
   }
 }
 
-class MoveByTicker extends IntervalTicker {
+class MoveByChange extends Change {
   private readonly x = new Increments();
   private readonly y = new Increments();
   private readonly dx: number = 0;
   private readonly dy: number = 0;
 
-  constructor(node: Node, action: MoveBy) {
-    super(node, action.duration);
+  constructor(action: MoveBy) {
+    super();
     this.dx = action.dx;
     this.dy = action.dy;
   }
 
-  begin(): void {
-    this.x.reset(this.node.x);
-    this.y.reset(this.node.y);
+  begin(node: Node): void {
+    this.x.reset(node.x);
+    this.y.reset(node.y);
   }
 
-  update(p: number): void {
-    const node = this.node;
+  update(at: IntervalTicker): void {
+    const p = at.progress;
+    const node = at.node;
     node.setPosition(this.x.next(node.x, this.dx * p), this.y.next(node.y, this.dy * p));
   }
 }

@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { IntervalAction, IntervalTicker, lerp } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
 
 /** Moves the node in a straight line to a position in its parent's space. */
 export class MoveTo extends IntervalAction {
@@ -11,29 +11,30 @@ export class MoveTo extends IntervalAction {
     super(duration);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new MoveToTicker(node, this);
+  makeChange(): Change {
+    return new MoveToChange(this);
   }
 }
 
-class MoveToTicker extends IntervalTicker {
+class MoveToChange extends Change {
   private sx = 0;
   private sy = 0;
   private readonly ex: number = 0;
   private readonly ey: number = 0;
 
-  constructor(node: Node, action: MoveTo) {
-    super(node, action.duration);
+  constructor(action: MoveTo) {
+    super();
     this.ex = action.x;
     this.ey = action.y;
   }
 
-  begin(): void {
-    this.sx = this.node.x;
-    this.sy = this.node.y;
+  begin(node: Node): void {
+    this.sx = node.x;
+    this.sy = node.y;
   }
 
-  update(p: number): void {
-    this.node.setPosition(lerp(this.sx, this.ex, p), lerp(this.sy, this.ey, p));
+  update(at: IntervalTicker): void {
+    const p = at.progress;
+    at.node.setPosition(lerp(this.sx, this.ex, p), lerp(this.sy, this.ey, p));
   }
 }

@@ -1,6 +1,6 @@
 import type { Node } from "../Node";
 import { Increments } from "./Increments";
-import { IntervalAction, IntervalTicker } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /** Turns the node by an angle in degrees (positive clockwise); adds up with other turns. */
 export class RotateBy extends IntervalAction {
@@ -11,26 +11,27 @@ export class RotateBy extends IntervalAction {
     super(duration);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new RotateByTicker(node, this);
+  makeChange(): Change {
+    return new RotateByChange(this);
   }
 }
 
-class RotateByTicker extends IntervalTicker {
+class RotateByChange extends Change {
   private readonly angle = new Increments();
   private readonly delta: number = 0;
 
-  constructor(node: Node, action: RotateBy) {
-    super(node, action.duration);
+  constructor(action: RotateBy) {
+    super();
     this.delta = action.delta;
   }
 
-  begin(): void {
-    this.angle.reset(this.node.angle);
+  begin(node: Node): void {
+    this.angle.reset(node.angle);
   }
 
-  update(p: number): void {
-    const node = this.node;
+  update(at: IntervalTicker): void {
+    const p = at.progress;
+    const node = at.node;
     node.angle = this.angle.next(node.angle, this.delta * p);
   }
 }

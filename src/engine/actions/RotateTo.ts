@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { IntervalAction, IntervalTicker, lerp } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
 
 /**
  * Turns the node to an angle in degrees (clockwise). It turns straight from the
@@ -13,25 +13,26 @@ export class RotateTo extends IntervalAction {
     super(duration);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new RotateToTicker(node, this);
+  makeChange(): Change {
+    return new RotateToChange(this);
   }
 }
 
-class RotateToTicker extends IntervalTicker {
+class RotateToChange extends Change {
   private a0 = 0;
   private readonly a1: number = 0;
 
-  constructor(node: Node, action: RotateTo) {
-    super(node, action.duration);
+  constructor(action: RotateTo) {
+    super();
     this.a1 = action.angle;
   }
 
-  begin(): void {
-    this.a0 = this.node.angle;
+  begin(node: Node): void {
+    this.a0 = node.angle;
   }
 
-  update(p: number): void {
-    this.node.angle = lerp(this.a0, this.a1, p);
+  update(at: IntervalTicker): void {
+    const p = at.progress;
+    at.node.angle = lerp(this.a0, this.a1, p);
   }
 }

@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { IntervalAction, IntervalTicker, lerp } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
 
 /** Multiplies the node's scale by the given factors (2 doubles it). */
 export class ScaleBy extends IntervalAction {
@@ -11,12 +11,12 @@ export class ScaleBy extends IntervalAction {
     super(duration);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new ScaleByTicker(node, this);
+  makeChange(): Change {
+    return new ScaleByChange(this);
   }
 }
 
-class ScaleByTicker extends IntervalTicker {
+class ScaleByChange extends Change {
   private x0 = 0;
   private y0 = 0;
   private x1 = 0;
@@ -24,20 +24,21 @@ class ScaleByTicker extends IntervalTicker {
   private readonly fx: number = 0;
   private readonly fy: number = 0;
 
-  constructor(node: Node, action: ScaleBy) {
-    super(node, action.duration);
+  constructor(action: ScaleBy) {
+    super();
     this.fx = action.fx;
     this.fy = action.fy;
   }
 
-  begin(): void {
-    this.x0 = this.node.scaleX;
-    this.y0 = this.node.scaleY;
+  begin(node: Node): void {
+    this.x0 = node.scaleX;
+    this.y0 = node.scaleY;
     this.x1 = this.x0 * this.fx;
     this.y1 = this.y0 * this.fy;
   }
 
-  update(p: number): void {
-    this.node.setScale(lerp(this.x0, this.x1, p), lerp(this.y0, this.y1, p));
+  update(at: IntervalTicker): void {
+    const p = at.progress;
+    at.node.setScale(lerp(this.x0, this.x1, p), lerp(this.y0, this.y1, p));
   }
 }

@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { IntervalAction, IntervalTicker, lerp } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
 
 /** Scales the node to the given x and y scale. */
 export class ScaleTo extends IntervalAction {
@@ -11,29 +11,30 @@ export class ScaleTo extends IntervalAction {
     super(duration);
   }
 
-  makeTicker(node: Node): IntervalTicker {
-    return new ScaleToTicker(node, this);
+  makeChange(): Change {
+    return new ScaleToChange(this);
   }
 }
 
-class ScaleToTicker extends IntervalTicker {
+class ScaleToChange extends Change {
   private x0 = 0;
   private y0 = 0;
   private readonly x1: number = 0;
   private readonly y1: number = 0;
 
-  constructor(node: Node, action: ScaleTo) {
-    super(node, action.duration);
+  constructor(action: ScaleTo) {
+    super();
     this.x1 = action.sx;
     this.y1 = action.sy;
   }
 
-  begin(): void {
-    this.x0 = this.node.scaleX;
-    this.y0 = this.node.scaleY;
+  begin(node: Node): void {
+    this.x0 = node.scaleX;
+    this.y0 = node.scaleY;
   }
 
-  update(p: number): void {
-    this.node.setScale(lerp(this.x0, this.x1, p), lerp(this.y0, this.y1, p));
+  update(at: IntervalTicker): void {
+    const p = at.progress;
+    at.node.setScale(lerp(this.x0, this.x1, p), lerp(this.y0, this.y1, p));
   }
 }

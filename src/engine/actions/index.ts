@@ -32,7 +32,7 @@ export { Action, type EasingFn, TIME_EPS, Ticker } from "./Action";
 export type { BezierPoints } from "./BezierBy";
 export { Ease, easeIn, easeInOut, easeOut } from "./easing";
 export { InstantAction } from "./InstantAction";
-export { IntervalAction, IntervalTicker } from "./IntervalAction";
+export { Change, IntervalAction, IntervalTicker } from "./IntervalAction";
 export {
   BezierBy,
   BezierTo,
