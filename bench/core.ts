@@ -107,10 +107,15 @@ bench("frame: 2,000 nodes, 1,000 actions, 200 timers", async () => {
   const nodes = countNodes(canvas) - 1;
   const actions = actionManager.total;
   const timers = scheduler.count;
+  // Frames that allocate nothing leave the heap where it was (a collection inside would only lower it).
+  const heapBefore = process.memoryUsage().heapUsed;
+  for (let i = 0; i < FRAMES; i++) director.tick(1 / 60);
+  const heapGrowth = Math.max(0, process.memoryUsage().heapUsed - heapBefore) / FRAMES;
   const samples = sampleMicros(FRAMES, () => director.tick(1 / 60));
   return [
     { name: "median", value: percentile(samples, 0.5), unit: "µs/frame" },
     { name: "p99", value: percentile(samples, 0.99), unit: "µs/frame" },
+    { name: "heap growth", value: heapGrowth, unit: "bytes/frame" },
     {
       name: "tree",
       value: `${nodes} nodes below the Canvas, ${actions} actions, ${timers} timers`,

@@ -5,7 +5,6 @@ import { ParticleSystem } from "../components/ParticleSystem";
 import { Sprite } from "../components/Sprite";
 import { Dirty, type Node } from "../Node";
 import { type Content, LabelContent, ParticleContent, SpriteContent } from "./contents";
-import { viewTransform } from "./convert";
 import { MaskView } from "./MaskView";
 
 /** The view of one node: its display container, what it draws itself, its mask and its children's views. */
@@ -114,6 +113,7 @@ export class ViewTree {
     } else if (scene) {
       this.syncNode(scene);
     }
+    if (this.orphans.size === 0) return;
     for (const v of this.orphans) {
       if (!v.node.isValid) {
         this.changedSinceTaken = true;
@@ -127,62 +127,65 @@ export class ViewTree {
 
   /** Brings one node's view, and those below it, up to date; creates them as needed. */
   syncNode(node: Node): NodeView {
-    if (this.depth === 0 && this.clips.length === 0) {
-      // Brought up to date on its own (a capture): a change must still reach a clip around it.
-      const around = clipAround(node);
-      if (around) {
-        this.clips.push(around);
-        try {
-          this.depth += 1;
-          return this.syncNode(node);
-        } finally {
-          this.depth -= 1;
-          this.clips.pop();
-        }
-      }
-    }
+    if (this.depth > 0) return this.syncTree(node);
+    // The outermost call: the walk below keeps no try/finally of its own, so this one puts
+    // the clip stack back if something throws halfway.
+    const clipsBefore = this.clips.length;
     this.depth += 1;
     try {
-      return this.syncOne(node);
+      // Brought up to date on its own (a capture): a change must still reach a clip around it.
+      const around = clipsBefore === 0 ? clipAround(node) : null;
+      if (around) this.clips.push(around);
+      return this.syncTree(node);
     } finally {
       this.depth -= 1;
+      this.clips.length = clipsBefore;
     }
   }
 
-  private syncOne(node: Node): NodeView {
+  /**
+   * One node and those below it. This runs for every node of the scene every frame, so
+   * it allocates nothing and does no more than the node's dirty bits ask for.
+   */
+  private syncTree(node: Node): NodeView {
     const v = this.ensure(node);
     const d = node.renderDirty;
     // Cleared first: a change made while syncing (a label resizing its node) is seen next frame.
     node.renderDirty = 0;
-    if (d !== 0) this.changedSinceTaken = true;
-    const root = v.root;
-    if (d & Dirty.Transform) {
-      const t = viewTransform(node.x, node.y, node.angle, node.scaleX, node.scaleY);
-      root.position.set(t.x, t.y);
-      root.rotation = t.rotation;
-      root.scale.set(t.scaleX, t.scaleY);
+    if (d !== 0) {
+      this.changedSinceTaken = true;
+      const root = v.root;
+      if (d & Dirty.Transform) {
+        // As `viewTransform`, without making an object for it.
+        root.position.set(node.x, -node.y);
+        root.rotation = (node.angle * Math.PI) / 180;
+        root.scale.set(node.scaleX, node.scaleY);
+      }
+      if (d & Dirty.Opacity) {
+        root.alpha = node.opacity / 255;
+        // PixiJS draws a see-through object in full all the same: a faded-out node costs nothing instead.
+        root.renderable = node.opacity > 0;
+      }
+      if (d & Dirty.Active) root.visible = node.active;
     }
-    if (d & Dirty.Opacity) {
-      root.alpha = node.opacity / 255;
-      // PixiJS draws a see-through object in full all the same: a faded-out node costs nothing instead.
-      root.renderable = node.opacity > 0;
-    }
-    if (d & Dirty.Active) root.visible = node.active;
     let layout = (d & Dirty.Children) !== 0;
     if (this.updateContents(v, d)) layout = true;
     if (layout) this.layout(v);
+    const clips = this.clips;
     // What a clip holds is drawn into its texture again when anything in it changed.
-    if (d !== 0 && this.clips.length > 0) this.clips[this.clips.length - 1]!.touch();
+    if (d !== 0 && clips.length > 0) clips[clips.length - 1]!.touch();
     const clip = v.mask?.cached ? v.mask : null;
-    // Children come or go inside its own clip.
-    if (clip && layout) clip.touch();
-    if (clip) this.clips.push(clip);
-    try {
-      for (const child of node.children) this.syncNode(child);
-    } finally {
-      if (clip) this.clips.pop();
+    if (clip) {
+      // Children come or go inside its own clip.
+      if (layout) clip.touch();
+      clips.push(clip);
     }
-    if (clip) clip.refresh(this.pixelsPerPoint * worldScale(node));
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) this.syncTree(children[i]!);
+    if (clip) {
+      clips.pop();
+      clip.refresh(this.pixelsPerPoint * worldScale(node));
+    }
     return v;
   }
 

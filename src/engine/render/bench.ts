@@ -16,9 +16,17 @@ export interface BenchFigure {
   unit: string;
 }
 
-function median(xs: number[]): number {
+/**
+ * The mean of the middle 80 % of the samples. The page's clock ticks in steps of a
+ * tenth of a millisecond, so a median of one-millisecond frames can only land on a few
+ * values; a mean of the middle spreads that rounding out, and leaves out the odd
+ * collection or hitch at either end.
+ */
+function middleMean(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? Number.NaN;
+  const cut = Math.floor(s.length / 10);
+  const mid = s.slice(cut, s.length - cut);
+  return mid.reduce((sum, x) => sum + x, 0) / mid.length;
 }
 
 /** Waits for the GPU to finish, so a frame's time includes its drawing. */
@@ -28,7 +36,7 @@ function finish(r: SceneRenderer): void {
 }
 
 /**
- * Milliseconds per frame (median) of `frame`, after some frames to warm up: the time
+ * Milliseconds per frame (mean of the middle) of `frame`, after some frames to warm up: the time
  * the main thread spends, and that time plus waiting for the drawing to finish.
  */
 function timeFrames(
@@ -51,7 +59,7 @@ function timeFrames(
     cpu.push(t1 - t0);
     drawn.push(performance.now() - t0);
   }
-  return { cpu: median(cpu), drawn: median(drawn) };
+  return { cpu: middleMean(cpu), drawn: middleMean(drawn) };
 }
 
 const place = (i: number, f: number, w: number, h: number): { x: number; y: number } => ({
@@ -84,15 +92,23 @@ export function rendererOverhead(r: SceneRenderer, count = 2000, frames = 240): 
   const ours = new Container();
   ours.addChild(tree.layer);
   tree.layer.position.set(0, h);
+  // Where our frame's main-thread time goes: moving the nodes, bringing the views up to date, PixiJS's own render.
+  const phases: [number[], number[], number[]] = [[], [], []];
   const oursMs = timeFrames(r, frames, (f) => {
+    const t0 = performance.now();
     for (let i = 0; i < count; i++) {
       const p = place(i, f, w, h);
       const n = nodes[i]!;
       n.x = p.x;
       n.y = p.y;
     }
+    const t1 = performance.now();
     tree.sync(root);
+    const t2 = performance.now();
     r.pixi.render({ container: ours });
+    phases[0].push(t1 - t0);
+    phases[1].push(t2 - t1);
+    phases[2].push(performance.now() - t2);
   });
   tree.clear();
   ours.destroy({ children: true });
@@ -120,6 +136,9 @@ export function rendererOverhead(r: SceneRenderer, count = 2000, frames = 240): 
     { name: `${count} moving sprites, our tree and view`, value: oursMs.cpu, unit: "ms/frame" },
     { name: `${count} moving sprites, plain PixiJS`, value: plainMs.cpu, unit: "ms/frame" },
     { name: "renderer overhead (main thread)", value: oursMs.cpu / plainMs.cpu, unit: "x" },
+    { name: "our frame: moving the nodes", value: middleMean(phases[0]), unit: "ms/frame" },
+    { name: "our frame: view tree sync", value: middleMean(phases[1]), unit: "ms/frame" },
+    { name: "our frame: PixiJS render", value: middleMean(phases[2]), unit: "ms/frame" },
     { name: "renderer overhead (drawn, software GL)", value: oursMs.drawn / plainMs.drawn, unit: "x" },
   ];
 }
