@@ -45,6 +45,8 @@ function row(screen: string, f: SceneFrameFigures): Figure {
   const gesture = [
     `${f.gesture} ${ratio(f.gestureMs, f.plainMs)}`,
     f.missing.length > 0 ? ` (no ${f.missing.join(", ")})` : "",
+    // A gesture that changed nothing on the screen drew (next to) nothing: say so.
+    f.gestureFramesDrawn < f.gestureFrames / 2 ? ` (drew ${f.gestureFramesDrawn} of ${f.gestureFrames})` : "",
     f.stayed ? "" : " (left the scene)",
   ].join("");
   const parts = [
@@ -53,9 +55,9 @@ function row(screen: string, f: SceneFrameFigures): Figure {
     `drawn ${ratio(f.steadyMs, f.plainMs)}`,
     `plain ${ms(f.plainMs)}`,
     `first ${ms(f.firstFrameMs)} = ${ratio(f.firstFrameMs, f.steadyMs)} steady` +
-      ` (tick ${ms(f.firstTickMs)}, views ${ms(f.firstSyncMs)}, gpu ${ms(f.firstGpuMs)};` +
+      ` (tick ${ms(f.firstTickMs)}, views ${ms(f.firstSyncMs)}, draw ${ms(f.firstDrawMs)}, gpu ${ms(f.firstGpuMs)};` +
       ` late pictures ${w.pictures}, bakes ${w.otherTextures}, programs ${w.programs})`,
-    `load ${ms(f.loadToRunningMs)}`,
+    `load ${ms(f.loadToRunningMs)} (worst frame ${ms(f.loadingWorstMs)})`,
   ];
   return { name: `${f.scene} ${screen}`, value: parts.join("  "), unit: "" };
 }

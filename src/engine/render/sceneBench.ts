@@ -22,6 +22,8 @@ export interface SceneFrameFigures {
   /** The most pictures, and picture pixels, handed to the graphics card in one frame while the scene loaded. */
   loadingPictures: number;
   loadingPixels: number;
+  /** The longest frame while the scene loaded (the scene before it running, pictures going up). */
+  loadingWorstMs: number;
   /** The first uses its drawing paid for: pictures uploaded then, clips baked, programs linked, texts rasterised. */
   firstWork: GpuWork;
   /** A steady frame drawn in full (median), the same way. */
@@ -155,6 +157,7 @@ export async function measureScene(
     let firstWork = noGpuWork();
     let loadingPictures = 0;
     let loadingPixels = 0;
+    let loadingWorstMs = 0;
     const work = watchGpuWork(r.pixi);
     try {
       // Frames as the game runs them until the scene's first frame is drawn.
@@ -179,6 +182,7 @@ export async function measureScene(
           const w = work.take();
           loadingPictures = Math.max(loadingPictures, w.pictures);
           loadingPixels = Math.max(loadingPixels, w.picturePixels);
+          loadingWorstMs = Math.max(loadingWorstMs, t1 - t0);
         } else {
           firstFrameMs = t1 - t0;
           firstTickMs = ticked - t0;
@@ -250,6 +254,7 @@ export async function measureScene(
       firstWork,
       loadingPictures,
       loadingPixels,
+      loadingWorstMs,
       steadyMs,
       restMs,
       gestureMs,

@@ -2,11 +2,11 @@
 export const UPLOADS_PER_FRAME = 4;
 
 /**
- * Pixels handed to the graphics card per frame at most (a full tablet background at
- * twice its size is about 5.6 million): a frame that uploads more than this stalls.
- * One picture always goes, however large, so nothing waits for ever.
+ * Pixels handed to the graphics card per frame at most: about one phone screen's worth
+ * at three device pixels a point (1170 x 2532). One picture always goes, however large
+ * (a tablet's full background at twice its size is 5.6 million), so nothing waits for ever.
  */
-export const UPLOAD_PIXELS_PER_FRAME = 6_000_000;
+export const UPLOAD_PIXELS_PER_FRAME = 3_000_000;
 
 /** What one frame of uploads may hand over. */
 export interface UploadBudget {
