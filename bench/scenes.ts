@@ -58,6 +58,10 @@ function row(screen: string, f: SceneFrameFigures): Figure {
       ` (tick ${ms(f.firstTickMs)}, views ${ms(f.firstSyncMs)}, draw ${ms(f.firstDrawMs)}, gpu ${ms(f.firstGpuMs)};` +
       ` late pictures ${w.pictures}, bakes ${w.otherTextures}, programs ${w.programs})`,
     `load ${ms(f.loadToRunningMs)} (worst frame ${ms(f.loadingWorstMs)})`,
+    // The canvas's resolution, when the first frame was drawn at another than the steady ones.
+    f.firstResolution === f.resolution
+      ? `res ${f.resolution.toFixed(2)}`
+      : `res ${f.firstResolution.toFixed(2)} first, then ${f.resolution.toFixed(2)}`,
   ];
   return { name: `${f.scene} ${screen}`, value: parts.join("  "), unit: "" };
 }

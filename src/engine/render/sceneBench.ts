@@ -42,6 +42,8 @@ export interface SceneFrameFigures {
   stayed: boolean;
   /** The same visible pictures and texts drawn by plain PixiJS, flat, without masks (median). */
   plainMs: number;
+  /** The canvas resolution the first frame was drawn at (it may change between scenes). */
+  firstResolution: number;
   /** Display objects drawn by plain PixiJS, and the scene's canvas resolution at the end. */
   plainObjects: number;
   resolution: number;
@@ -97,10 +99,14 @@ async function timed(
   return out;
 }
 
-/** The pictures and texts the scene shows now, as flat plain PixiJS objects at their places on the screen. */
+/**
+ * The pictures and texts the scene shows now, as flat plain PixiJS objects at their places on the screen.
+ * What a picture mask cuts away (a bite out of a cake) is cut the way plain PixiJS masks with a picture,
+ * so both sides show the same; other clips are left out, and their pictures drawn whole.
+ */
 function flatCopy(r: SceneRenderer): Container {
   const flat = new Container();
-  const visit = (c: Container, parentAlpha: number): void => {
+  const visit = (c: Container, parentAlpha: number, into: Container): void => {
     const alpha = parentAlpha * c.alpha;
     if (!c.visible || alpha <= 0 || !c.renderable) return;
     const isMaskShape = c.parent !== null && (c.parent as Container).children.some((k) => k.mask === c);
@@ -119,12 +125,25 @@ function flatCopy(r: SceneRenderer): Container {
     if (copy) {
       copy.setFromMatrix(c.worldTransform);
       copy.alpha = alpha;
-      flat.addChild(copy);
+      into.addChild(copy);
     }
-    for (const k of c.children) visit(k, alpha);
+    let below = into;
+    const mask = c.mask;
+    if (mask instanceof PixiSprite && mask.texture.source.width > 1) {
+      const m = new PixiSprite(mask.texture);
+      m.anchor.copyFrom(mask.anchor);
+      m.setFromMatrix(mask.worldTransform);
+      below = new Container();
+      below.addChild(m);
+      const o = (c as Container & { _maskOptions?: { inverse?: boolean; channel?: "red" | "alpha" } })
+        ._maskOptions;
+      below.setMask({ mask: m, inverse: o?.inverse ?? false, channel: o?.channel ?? "red" });
+      into.addChild(below);
+    }
+    for (const k of c.children) visit(k, alpha, below);
   };
   r.stage.updateLocalTransform();
-  visit(r.stage, 1);
+  visit(r.stage, 1, flat);
   return flat;
 }
 
@@ -158,6 +177,7 @@ export async function measureScene(
     let loadingPictures = 0;
     let loadingPixels = 0;
     let loadingWorstMs = 0;
+    let firstResolution = Number.NaN;
     const work = watchGpuWork(r.pixi);
     try {
       // Frames as the game runs them until the scene's first frame is drawn.
@@ -191,6 +211,7 @@ export async function measureScene(
           firstGpuMs = t1 - drawn;
           loadToRunningMs = t1 - asked;
           firstWork = work.take();
+          firstResolution = r.pixi.resolution;
           break;
         }
       }
@@ -239,7 +260,13 @@ export async function measureScene(
     frame(0);
     const flat = flatCopy(r);
     const plainMs = median(await timed(r, 20, 800, () => r.pixi.render({ container: flat })));
-    const plainObjects = flat.children.length;
+    // Pictures and texts, not the containers a picture mask cuts.
+    const count = (c: Container): number =>
+      c.children.reduce(
+        (n, k) => n + (k.children.length > 0 ? count(k) : k.mask === null && k !== c.mask ? 1 : 0),
+        0,
+      );
+    const plainObjects = count(flat);
     flat.destroy({ children: true, texture: false, textureSource: false });
     // The screen shows the scene again, not the flat copy.
     r.draw(director.getScene(), true);
@@ -255,6 +282,7 @@ export async function measureScene(
       loadingPictures,
       loadingPixels,
       loadingWorstMs,
+      firstResolution,
       steadyMs,
       restMs,
       gestureMs,
