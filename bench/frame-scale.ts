@@ -98,7 +98,7 @@ function allNodes(canvas: Node): Node[] {
 async function frameAt(
   size: number,
   rounds = ROUNDS,
-): Promise<{ frame: number; perNode: number; count: number; bytes: number }> {
+): Promise<{ frame: number; perNode: number; quickPerNode: number; count: number; bytes: number }> {
   const h = createHarness({ scenes: { scale: () => scaledTree(size) } });
   await h.boot("scale");
   const nodes = allNodes(director.canvas!);
@@ -119,15 +119,22 @@ async function frameAt(
   const bytes = Math.max(0, process.memoryUsage().heapUsed - heapBefore) / HEAP_FRAMES;
   // The lowest of a few medians: other work on the machine only ever adds time.
   let frame = Number.POSITIVE_INFINITY;
-  for (let round = 0; round < rounds; round++)
-    frame = Math.min(
-      frame,
-      percentile(
-        sampleMicros(FRAMES, () => director.tick(1 / 60)),
-        0.5,
-      ),
-    );
-  return { frame, perNode: frame / nodes.length, count: nodes.length, bytes };
+  const all: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const samples = sampleMicros(FRAMES, () => director.tick(1 / 60));
+    frame = Math.min(frame, percentile(samples, 0.5));
+    all.push(...samples);
+  }
+  // A long frame on a busy machine is shared with other programs, which empty the caches
+  // it works from; the quickest tenth of the frames shows the cost when left alone.
+  const quick = percentile(all, 0.1);
+  return {
+    frame,
+    perNode: frame / nodes.length,
+    quickPerNode: quick / nodes.length,
+    count: nodes.length,
+    bytes,
+  };
 }
 
 export function registerFrameScaleBenches(): void {
@@ -145,6 +152,11 @@ export function registerFrameScaleBenches(): void {
         unit: `µs/node (${r.frame.toFixed(0)} µs/frame)`,
       })),
       { name: "per node, 32,000 against 500", value: last.perNode / first.perNode, unit: "x" },
+      {
+        name: "per node, 32,000 against 500, quickest tenth of the frames",
+        value: last.quickPerNode / first.quickPerNode,
+        unit: "x",
+      },
       ...rows.map((r) => ({
         name: `heap growth, ${r.count.toLocaleString("en-US")} nodes`,
         value: r.bytes,
