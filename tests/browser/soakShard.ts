@@ -8,23 +8,37 @@ export const SOAK_PAGES = 3;
 /** Loads of each scene, and the loads after which the heap is taken as warmed up. */
 const LOADS = 50;
 const WARM_UP = 10;
-/** Scenes whose heap still grows by more than 5 % over the loads; their other counts are checked. */
-const HEAP_FAULTS = new Set(["loadingMS", "home"]);
 
-/** Loads a scene (again) and waits until it runs and is drawn. */
-async function load(page: Page, name: string): Promise<void> {
-  const before = await page.evaluate(() => (window as unknown as HandleWindow).bakeryTest.launches());
-  // A road of the game's own under way makes the load wait its turn.
-  await page.waitForFunction((n) => (window as unknown as HandleWindow).bakeryTest.loadScene(n), name, {
-    polling: 50,
-    timeout: 20_000,
-  });
-  await page.waitForFunction((b) => (window as unknown as HandleWindow).bakeryTest.launches() > b, before, {
-    polling: "raf",
-  });
-  // Two drawn frames: the old scene's views are gone once the new one is drawn.
-  await page.evaluate(
-    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+/**
+ * Loads a scene (again) `times` times in a row, each time until it runs and is drawn,
+ * all in the page (a round trip to the page for every load would be most of its time).
+ */
+function loads(page: Page, name: string, times: number): Promise<void> {
+  return page.evaluate(
+    async ([n, times]) => {
+      const t = (window as unknown as HandleWindow).bakeryTest;
+      const frame = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => r()));
+      for (let i = 1; i <= times; i++) {
+        const before = t.launches();
+        const until = performance.now() + 20_000;
+        const late = (what: string): void => {
+          if (performance.now() > until) throw new Error(`load ${i} of ${n} ${what} within 20 s`);
+        };
+        // A road of the game's own under way makes the load wait its turn.
+        while (!t.loadScene(n)) {
+          late("was not taken");
+          await new Promise((r) => setTimeout(r, 50));
+        }
+        // The game switches scenes at the start of its frame and draws at its end, before this
+        // page's frame callback runs: a launch seen here has been drawn (the old scene's views
+        // are gone), and the scene runs on, drawn, while the next one loads.
+        while (t.launches() <= before) {
+          late("did not run");
+          await frame();
+        }
+      }
+    },
+    [name, times] as const,
   );
 }
 
@@ -57,20 +71,87 @@ function settle(page: Page): Promise<{ min: number; max: number }> {
 interface Live {
   views: number;
   textures: string[];
-  heap: number;
 }
 
-/** What is alive now, after a full garbage collection. */
-async function live(page: Page, cdp: CDPSession): Promise<Live> {
-  await cdp.send("HeapProfiler.collectGarbage");
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  const heap = metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0;
-  const counts = await page.evaluate(() => {
+/** The display objects and textures alive now. */
+function live(page: Page): Promise<Live> {
+  return page.evaluate(() => {
     const t = (window as unknown as HandleWindow).bakeryTest;
     return { views: t.viewCount(), textures: t.textures() };
   });
-  return { ...counts, heap };
+}
+
+/**
+ * The page's heap in three parts. Two of them grow over the loads without being anything
+ * the game keeps: the engine compiles (and recompiles, faster) the game's functions as they
+ * grow hot over the first hundred loads or so, which is bounded by the game's own script
+ * (the page runs no generated code); and the debugger the test drives the page through
+ * records every request, each picture's local copy included. Both are counted apart.
+ */
+interface Heap {
+  /** Bytes of what the page keeps: everything in its heap but the two below. */
+  data: number;
+  /** Bytes of compiled code and what the engine keeps beside it (bytecode, feedback, machine code). */
+  code: number;
+  /** Bytes of the debugger's own record of the page's requests, kept because the test watches them. */
+  watch: number;
+}
+
+/** The shape of a heap snapshot, as far as the sums below read it. */
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/**
+ * A heap snapshot of the page, as its text, taken at a quiet point: nothing is being loaded
+ * and two frames have been drawn since (a picture just decoded keeps the browser's own
+ * document of it for a frame), after full garbage collections.
+ */
+async function snapshot(page: Page, cdp: CDPSession): Promise<string> {
+  await page.evaluate(async () => {
+    const t = (window as unknown as HandleWindow).bakeryTest;
+    const frame = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => r()));
+    const until = performance.now() + 20_000;
+    while (t.pendingLoads() > 0 || t.backgroundLoads().pending > 0) {
+      if (performance.now() > until) throw new Error("loads still under way after 20 s");
+      await frame();
+    }
+    await frame();
+    await frame();
+  });
+  // Taking the snapshot collects all garbage again.
+  await cdp.send("HeapProfiler.collectGarbage");
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }): void => {
+    chunks.push(e.chunk);
+  };
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  }
+  return chunks.join("");
+}
+
+/** A heap snapshot's bytes, summed into the parts of `Heap`. */
+function heapOf(text: string): Heap {
+  const { snapshot, nodes, strings } = JSON.parse(text) as Snapshot;
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf("type");
+  const name = fields.indexOf("name");
+  const size = fields.indexOf("self_size");
+  const code = snapshot.meta.node_types[0].indexOf("code");
+  const sums = { data: 0, code: 0, watch: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) sums.code += nodes[i + size];
+    else if (strings[nodes[i + name]].startsWith("blink::NetworkResourcesData"))
+      sums.watch += nodes[i + size];
+    else sums.data += nodes[i + size];
+  }
+  return sums;
 }
 
 /** The textures held now that were not held after the first load, counted by kind. */
@@ -101,7 +182,6 @@ export function soakPage(shard: number): void {
       browser = await launch();
       s = await openGame(browser, { width: 390, height: 844, scene: "" });
       cdp = await s.context.newCDPSession(s.page);
-      await cdp.send("Performance.enable");
       await s.page.waitForFunction(
         () => (window as unknown as HandleWindow).bakeryTest.sceneName() === "home",
         null,
@@ -110,10 +190,17 @@ export function soakPage(shard: number): void {
         },
       );
       // The page's own warm-up (code, shaders, caches) is done before anything is counted.
-      for (const scene of scenes) {
-        await load(s.page, scene);
-        await load(s.page, scene);
-      }
+      for (const scene of scenes) await loads(s.page, scene, 2);
+      // Behind the home screen the shell loads its gate layer and sounds; all of them are in
+      // before anything is counted, so none arrives during a scene's loads.
+      await s.page.waitForFunction(
+        () => {
+          const b = (window as unknown as HandleWindow).bakeryTest.backgroundLoads();
+          return b.asked > 0 && b.pending === 0;
+        },
+        null,
+        { timeout: 30_000 },
+      );
     }, 120_000);
     afterAll(async () => {
       await s?.close();
@@ -125,20 +212,24 @@ export function soakPage(shard: number): void {
       async (scene) => {
         const { page } = s;
         const t0 = Date.now();
-        await load(page, scene);
+        await loads(page, scene, 1);
         // The first load's pictures and sounds come in over a few frames.
         const firstViews = await settle(page);
-        const first = await live(page, cdp);
-        let warm = first;
-        for (let i = 2; i <= LOADS; i++) {
-          await load(page, scene);
-          if (i === WARM_UP) warm = await live(page, cdp);
-        }
+        const first = await live(page);
+        await loads(page, scene, WARM_UP - 1);
+        // Both heaps are taken at the same moment of a load, just after it.
+        const warmSnapshot = await snapshot(page, cdp);
+        // The page loads on while the snapshot is read here.
+        const more = loads(page, scene, LOADS - WARM_UP);
+        const warm = heapOf(warmSnapshot);
+        await more;
+        const end = heapOf(await snapshot(page, cdp));
         const lastViews = await settle(page);
-        const last = await live(page, cdp);
-        const growth = (last.heap - warm.heap) / warm.heap;
+        const last = await live(page);
+        const growth = (end.data - warm.data) / warm.data;
+        const mb = (n: number): string => (n / 1e6).toFixed(2);
         console.log(
-          `browser soak ${scene}: ${LOADS} loads, views ${first.views} (${firstViews.min}-${firstViews.max}) -> ${last.views} (${lastViews.min}-${lastViews.max}), textures ${first.textures.length} -> ${last.textures.length}, heap ${(warm.heap / 1e6).toFixed(2)} -> ${(last.heap / 1e6).toFixed(2)} MB (${(growth * 100).toFixed(2)} %) in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
+          `browser soak ${scene}: ${LOADS} loads, views ${first.views} (${firstViews.min}-${firstViews.max}) -> ${last.views} (${lastViews.min}-${lastViews.max}), textures ${first.textures.length} -> ${last.textures.length}, heap ${mb(warm.data)} -> ${mb(end.data)} MB (${(growth * 100).toFixed(2)} %), compiled code ${mb(warm.code)} -> ${mb(end.code)} MB, request records ${mb(warm.watch)} -> ${mb(end.watch)} MB, in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
         );
         // A hint or a sparkle showing after the first load may be gone at the end; nothing may pile up:
         // the fewest views the last load shows are never more than the most the first one showed.
@@ -150,8 +241,7 @@ export function soakPage(shard: number): void {
           last.textures.length,
           `textures kept: ${extra(first.textures, last.textures)}`,
         ).toBeLessThanOrEqual(first.textures.length);
-        // The smallest scenes show a few kilobytes a load that stay (being looked into).
-        if (!HEAP_FAULTS.has(scene)) expect(growth).toBeLessThan(0.05);
+        expect(growth, `heap ${mb(warm.data)} -> ${mb(end.data)} MB`).toBeLessThan(0.05);
         expect(s.watch.errors).toEqual([]);
       },
       120_000,

@@ -55,6 +55,10 @@ export interface TestHandle {
   textures(): string[];
   /** Scenes launched by `loadScene` so far (a scene loaded again counts again). */
   launches(): number;
+  /** Loads asked for in the background so far, and those not settled yet. */
+  backgroundLoads(): { asked: number; pending: number };
+  /** Pictures, sounds and code chunks asked for and not answered yet. */
+  pendingLoads(): number;
   /** Forces the graphics context away, and back. */
   loseContext(): boolean;
   restoreContext(): boolean;
@@ -187,6 +191,8 @@ export function createTestHandle(deps: TestHandleDeps): { handle: TestHandle; ma
     viewCount: deps.viewCount,
     textures: deps.textures,
     launches: () => launches,
+    backgroundLoads: () => director.resources.backgroundLoads,
+    pendingLoads: () => director.resources.pendingLoads,
     loseContext: deps.loseContext,
     restoreContext: deps.restoreContext,
     contextLost: deps.contextLost,

@@ -107,6 +107,7 @@ export class Resources implements AssetLookup {
   /** Loads asked for in the background, started one at a time after everything else. */
   private background: [string, AssetKind][] = [];
   private backgroundBusy = false;
+  private backgroundAsked = 0;
   private _manifest: Manifest = emptyManifest();
   private _loader: AssetLoader = manifestOnlyLoader;
   private inFlight = 0;
@@ -242,12 +243,18 @@ export class Resources implements AssetLookup {
       this.kept.add(p);
       this.background.push([p, kind]);
     }
+    this.backgroundAsked += paths.length;
     this.nextInBackground();
   }
 
   /** Background loads not started yet. */
   get backgroundWaiting(): number {
     return this.background.length;
+  }
+
+  /** Background loads asked for since the last reset, and those of them not settled yet (the one under way included). */
+  get backgroundLoads(): { asked: number; pending: number } {
+    return { asked: this.backgroundAsked, pending: this.background.length + (this.backgroundBusy ? 1 : 0) };
   }
 
   private nextInBackground(): void {
@@ -363,6 +370,7 @@ export class Resources implements AssetLookup {
     this.prepared.clear();
     this.background = [];
     this.backgroundBusy = false;
+    this.backgroundAsked = 0;
     this._manifest = emptyManifest();
     this._loader = manifestOnlyLoader;
     this.inFlight = 0;

@@ -111,13 +111,18 @@ describe("loading in the background", () => {
     res.loadInBackground(["choose", "yummy"], "audio");
     expect(loader.asked).toEqual(["choose"]);
     expect(res.backgroundWaiting).toBe(3);
+    expect(res.backgroundLoads).toEqual({ asked: 4, pending: 4 });
     await loader.answerAll();
     expect(loader.asked).toEqual(["choose", "win"]);
+    // The one under way has not settled yet.
+    expect(res.backgroundWaiting).toBe(2);
+    expect(res.backgroundLoads).toEqual({ asked: 4, pending: 3 });
     await loader.answerAll();
     await loader.answerAll();
     expect(loader.asked).toEqual(["choose", "win", "yummy"]);
     await loader.answerAll();
     expect(res.backgroundWaiting).toBe(0);
+    expect(res.backgroundLoads).toEqual({ asked: 4, pending: 0 });
     director.registerScene("empty", () => scene([]));
     await runScene("empty");
     expect(["choose", "win", "yummy"].map((p) => res.isLoaded(p))).toEqual([true, true, true]);
@@ -133,5 +138,6 @@ describe("loading in the background", () => {
     await loader.answerAll();
     expect(loader.asked).toEqual(["win"]);
     expect(director.resources.backgroundWaiting).toBe(0);
+    expect(director.resources.backgroundLoads).toEqual({ asked: 0, pending: 0 });
   });
 });
