@@ -70,7 +70,7 @@ async function boot(): Promise<void> {
   });
   const asked = params.get("scene") ?? "";
   // The runtime's and the kit's test scenes are in the test build only: the shipped build does not carry them.
-  const rig = import.meta.env.MODE === "test" && ["rigPlayground", "bakingSoon"].includes(asked);
+  const rig = import.meta.env.MODE === "test" && ["rigPlayground", "bakingSoon", "rigPhoto"].includes(asked);
   const kit =
     import.meta.env.MODE === "test" && asked && !rig ? await import("./features/browserTestScenes") : null;
   const kitScene = kit?.KIT_BROWSER_SCENES.includes(asked) ? kit : null;

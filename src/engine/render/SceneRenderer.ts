@@ -114,6 +114,18 @@ export class SceneRenderer {
     return this.pixi.resolution;
   }
 
+  /** The next frame drawn is drawn by this instead of straight to the screen, once (a photo of the screen). */
+  private through: ((pixi: WebGLRenderer, stage: Container) => void) | null = null;
+
+  /**
+   * Has the next frame drawn by `draw`, which must put the frame on the screen itself (a
+   * photo of the screen reads the frame back right after drawing it); null takes it back.
+   */
+  drawNextFrameWith(draw: ((pixi: WebGLRenderer, stage: Container) => void) | null): void {
+    this.through = draw;
+    if (draw) this.stale = true;
+  }
+
   /** Frames drawn to the screen so far. */
   get framesDrawn(): number {
     return this.drawn;
@@ -140,7 +152,10 @@ export class SceneRenderer {
     const changed = this.tree.takeChanges();
     if (!changed && !this.stale && !force && !hasPendingBakes()) return false;
     this.stale = false;
-    this.pixi.render({ container: this.stage });
+    const through = this.through;
+    this.through = null;
+    if (through) through(this.pixi, this.stage);
+    else this.pixi.render({ container: this.stage });
     this.drawn += 1;
     return true;
   }

@@ -1,4 +1,12 @@
-import { BufferImageSource, Matrix, Texture as PixiTexture, RenderTexture, Sprite } from "pixi.js";
+import {
+  BufferImageSource,
+  type Container,
+  Matrix,
+  Texture as PixiTexture,
+  RenderTexture,
+  Sprite,
+  type WebGLRenderer,
+} from "pixi.js";
 import type { Node } from "../Node";
 import type { CaptureService } from "../platform/types";
 import { Texture } from "../resources/assets";
@@ -13,6 +21,12 @@ function reasonOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
+/**
+ * How long a photo of the screen waits for a frame to be drawn (a hidden page or a
+ * sleeping loop draws none); then it is drawn on its own.
+ */
+const FRAME_WAIT_MS = 250;
+
 /** A canvas to encode or decode pictures on, off the page where the browser has one. */
 function scratchCanvas(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
   if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height);
@@ -25,9 +39,8 @@ function scratchCanvas(width: number, height: number): OffscreenCanvas | HTMLCan
 /**
  * Resolves in a task of its own, after the one running now. Game code asks for a
  * capture inside a frame (a touch, an action's callback); the frame's drawing runs at
- * its end in the same task, so the capture that waits for this is taken after the
- * frame is drawn, shows the tree as the screen shows it, and keeps its cost out of
- * that frame.
+ * its end in the same task, so a capture that waits for this begins once that frame is
+ * drawn and keeps its cost out of it.
  */
 export function afterThisFrame(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,17 +68,88 @@ export function pictureFromPixels(pixels: Uint8Array, width: number, height: num
 }
 
 /**
- * Whether the screen is drawn with its edges smoothed: a capture is drawn the same way,
- * so that a photo of the screen has the screen's very pixels.
+ * Whether the screen is drawn with its edges smoothed: a node drawn on its own is drawn
+ * the same way, so that it looks as it does on the screen.
  */
 export function drawsSmoothed(r: SceneRenderer): boolean {
   return r.pixi.gl.getContextAttributes()?.antialias === true;
+}
+
+/** Whether the screen is opaque, as the game's is: what it shows of a pixel is then its colour alone. */
+function drawsOpaque(r: SceneRenderer): boolean {
+  return r.pixi.gl.getContextAttributes()?.alpha === false;
+}
+
+/**
+ * The pixels of a rectangle of the screen's drawing buffer (given top row first, in the
+ * buffer's pixels), in bytes of their own, top row first. Read right after a frame is
+ * drawn, before the page shows it and the buffer is gone.
+ */
+export function readScreen(gl: WebGLRenderingContext | WebGL2RenderingContext, rect: PixelRect): Uint8Array {
+  const px = new Uint8Array(rect.width * rect.height * 4);
+  const bound = gl.getParameter(gl.FRAMEBUFFER_BINDING) as WebGLFramebuffer | null;
+  gl.bindFramebuffer(gl.FRAMEBUFFER, null);
+  // The buffer's rows run bottom up.
+  const y = gl.drawingBufferHeight - rect.y - rect.height;
+  gl.readPixels(rect.x, y, rect.width, rect.height, gl.RGBA, gl.UNSIGNED_BYTE, px);
+  gl.bindFramebuffer(gl.FRAMEBUFFER, bound);
+  turnRowsOver(px, rect.width * 4, rect.height);
+  return px;
+}
+
+/** Reverses the order of the rows of a picture in place (one row's room besides). */
+export function turnRowsOver(px: Uint8Array, rowBytes: number, rows: number): void {
+  const spare = new Uint8Array(rowBytes);
+  for (let top = 0, bottom = rows - 1; top < bottom; top++, bottom--) {
+    const a = px.subarray(top * rowBytes, (top + 1) * rowBytes);
+    const b = px.subarray(bottom * rowBytes, (bottom + 1) * rowBytes);
+    spare.set(a);
+    a.set(b);
+    b.set(spare);
+  }
 }
 
 /** The pixels as the 2-D canvas takes them, over the same bytes (no copy). */
 function imageDataOver(pixels: Uint8Array, width: number, height: number): ImageData {
   const bytes = new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.length);
   return new ImageData(bytes, width, height);
+}
+
+/**
+ * Whether the screen draws nothing but this view (and what lies below it): every other
+ * view on the way up to the stage is hidden, and nothing up there fades, clips or
+ * filters it. A picture of such a view is a piece of the screen.
+ */
+export function drawsAlone(view: Container, stage: Container): boolean {
+  if (!view.visible || !view.renderable) return false;
+  let c: Container = view;
+  while (c !== stage) {
+    const p = c.parent;
+    if (!p) return false;
+    if (p !== stage && (!p.visible || !p.renderable || p.alpha !== 1 || p.mask || p.filters?.length))
+      return false;
+    for (const k of p.children) if (k !== c && k.visible && k.renderable && k.alpha > 0) return false;
+    c = p;
+  }
+  return true;
+}
+
+/** Where a piece of the screen lies in its pixels, top row first. */
+interface PixelRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A photo of the screen waiting for the frame it is taken from. */
+interface ScreenShot {
+  node: Node;
+  width: number;
+  height: number;
+  timer: ReturnType<typeof setTimeout>;
+  /** The photo; undefined where the screen could not give it, so that it is drawn on its own. */
+  resolve: (photo: Texture | null | undefined) => void;
 }
 
 async function canvasToPng(canvas: OffscreenCanvas | HTMLCanvasElement): Promise<Blob> {
@@ -81,23 +165,116 @@ async function canvasToPng(canvas: OffscreenCanvas | HTMLCanvasElement): Promise
 }
 
 /**
- * Render-to-texture and PNG files in the browser. A capture renders the node and its
- * subtree, as on screen, into a frame of the given size centred on the node's anchor,
- * once the frame that asked for it is drawn; its pixels are read back once and kept,
- * so the picture survives a lost graphics context, and a PNG is encoded from those same
- * bytes. Pixels are one per point, straight (not premultiplied) RGBA, top row first.
+ * Render-to-texture and PNG files in the browser. A capture of what fills the screen (the
+ * canvas, or the scene) is a photo of the screen: once the frame that asked for it is
+ * over, the next frame is drawn as usual and the photo's pixels are read from the
+ * screen's drawing buffer right after it: the screen's very pixels (so a photo has the
+ * screen's pixels over the points asked for). Any other node is drawn on its own, with
+ * its subtree as on screen, into a frame of the given size centred on the node's anchor,
+ * one pixel a point, once the frame that asked for it is drawn. Either way the pixels
+ * are read back once and kept, so the picture survives a lost graphics context, and a
+ * PNG is encoded from those same bytes. Pixels are straight (not premultiplied) RGBA,
+ * top row first.
  */
 export class PixiCapture implements CaptureService {
+  /** Photos of the screen waiting for the next frame. */
+  private waiting: ScreenShot[] = [];
+  /** The encoder's canvas, kept from one PNG to the next. */
+  private encoder: OffscreenCanvas | HTMLCanvasElement | null = null;
+
   constructor(
     private readonly renderer: () => SceneRenderer | null,
     private readonly scene: () => Node | null,
     private readonly log: (line: string) => void,
   ) {}
 
-  /** Waits until the frame that asked is drawn, then captures (see `captureNow`). */
+  /**
+   * Waits until the frame that asked is over (a touch's frame is not made longer), then
+   * takes a photo of the screen when the node fills it (see the class), or else draws
+   * the node on its own (`captureNow`).
+   */
   async capture(node: Node, width: number, height: number): Promise<Texture | null> {
     await afterThisFrame();
+    const photo = await this.photoOfScreen(node, Math.round(width), Math.round(height));
+    if (photo !== undefined) return photo;
     return this.captureNow(node, width, height);
+  }
+
+  /**
+   * Takes the photo from the next frame drawn; undefined when there is no such frame to
+   * take it from (nothing drawn in time, a lost context, a node that does not fill the
+   * screen), so that the node is drawn on its own instead.
+   */
+  private photoOfScreen(node: Node, width: number, height: number): Promise<Texture | null | undefined> {
+    const r = this.renderer();
+    const valid = width > 0 && height > 0 && width <= MAX_SIDE && height <= MAX_SIDE;
+    if (!r || r.contextLost || !node.isValid || !valid || !drawsOpaque(r)) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      const shot: ScreenShot = {
+        node,
+        width,
+        height,
+        resolve,
+        timer: setTimeout(() => {
+          const i = this.waiting.indexOf(shot);
+          if (i < 0) return;
+          this.waiting.splice(i, 1);
+          if (this.waiting.length === 0) r.drawNextFrameWith(null);
+          resolve(undefined);
+        }, FRAME_WAIT_MS),
+      };
+      this.waiting.push(shot);
+      r.drawNextFrameWith(this.drawFrame);
+    });
+  }
+
+  /** Draws the frame the photos waiting are taken from, as any other frame, and reads them from the screen. */
+  private readonly drawFrame = (pixi: WebGLRenderer, stage: Container): void => {
+    pixi.render({ container: stage });
+    const shots = this.waiting.splice(0);
+    const r = this.renderer();
+    for (const s of shots) {
+      clearTimeout(s.timer);
+      const rect = r ? this.screenRect(r, s) : null;
+      s.resolve(rect ? this.readPhoto(pixi, rect, s.node) : undefined);
+    }
+  };
+
+  /** Where the photo lies in the screen's pixels; null when the node does not fill the screen there. */
+  private screenRect(r: SceneRenderer, shot: ScreenShot): PixelRect | null {
+    const { node, width, height } = shot;
+    if (!node.isValid) return null;
+    const view = r.tree.syncNode(node);
+    if (!drawsAlone(view.root, r.stage)) return null;
+    const frame = captureFrame(node.worldMatrix, width, height);
+    const res = r.pixi.resolution;
+    const gl = r.pixi.gl;
+    const rect = {
+      x: Math.round(frame.left * res),
+      y: Math.round((r.pixi.screen.height - frame.bottom - height) * res),
+      width: Math.round(width * res),
+      height: Math.round(height * res),
+    };
+    const inside =
+      rect.x >= 0 &&
+      rect.y >= 0 &&
+      rect.x + rect.width <= gl.drawingBufferWidth &&
+      rect.y + rect.height <= gl.drawingBufferHeight;
+    return inside && rect.width > 0 && rect.height > 0 ? rect : null;
+  }
+
+  /**
+   * The photo, read once from the screen: opaque, as the screen is (its drawing buffer
+   * has no alpha); undefined when it could not be read, so that it is drawn instead.
+   */
+  private readPhoto(pixi: WebGLRenderer, rect: PixelRect, node: Node): Texture | undefined {
+    try {
+      const px = readScreen(pixi.gl, rect);
+      return pictureFromPixels(px, rect.width, rect.height, `photo of ${node.name}`);
+    } catch (err) {
+      this.log(`could not read the photo of ${node.name}: ${reasonOf(err)}`);
+      return undefined;
+    }
   }
 
   /**
@@ -136,13 +313,17 @@ export class PixiCapture implements CaptureService {
           target,
           clear: true,
           clearColor: [0, 0, 0, 0],
-          transform: new Matrix(t.a, t.b, t.c, t.d, t.tx, t.ty),
+          // Upside down, as the screen is drawn: a target drawn the other way up samples
+          // turned and scaled pictures a hair differently (a level here and there on their
+          // edges). Its rows are turned upright once read.
+          transform: new Matrix(t.a, -t.b, t.c, -t.d, t.tx, h - t.ty),
         });
       } finally {
         root.visible = wasVisible;
       }
       const pixels = this.readTarget(r, target, w, h);
       target.destroy(true);
+      turnRowsOver(pixels, w * 4, h);
       return pictureFromPixels(pixels, w, h, `capture of ${node.name}`);
     } catch (err) {
       this.log(`could not capture ${node.name}: ${reasonOf(err)}`);
@@ -178,7 +359,12 @@ export class PixiCapture implements CaptureService {
   async encodePng(pixels: Uint8Array, width: number, height: number): Promise<Uint8Array | null> {
     try {
       if (pixels.length !== width * height * 4) throw new Error("the pixels do not fill the size given");
-      const c = scratchCanvas(width, height);
+      // One canvas for every PNG: the encoder takes its copy of the canvas when asked, so the
+      // next picture may go onto it at once.
+      let c = this.encoder;
+      if (!c) c = this.encoder = scratchCanvas(width, height);
+      if (c.width !== width) c.width = width;
+      if (c.height !== height) c.height = height;
       const ctx = c.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
       if (!ctx) throw new Error("no 2-D canvas");
       // The one copy: the read-back bytes go straight into the encoder's canvas.

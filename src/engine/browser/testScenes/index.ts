@@ -218,6 +218,28 @@ export const rigPictureWall: SceneData = {
   ],
 };
 
+/** A still scene to photograph: texts, see-through and soft edges, a turned and stretched picture. */
+export const rigPhoto: SceneData = {
+  name: "Canvas",
+  components: [{ type: RigCover }],
+  children: [
+    background,
+    text("title", "Say cheese!", 0, 540, 64, "#5b2a86"),
+    text("small", "A photo of our best cake, for the fridge", 0, 440, 23, "#8a3b5e"),
+    picture("cake", "rig/cake", 30, 90, { angle: 23, scaleX: 0.83, scaleY: 1.17 }),
+    picture("ghost", "rig/star", -210, -220, { opacity: 110, angle: -11, scale: 1.37 }),
+    {
+      name: "peek",
+      x: 160,
+      y: -330,
+      w: 260,
+      h: 260,
+      components: [{ type: Mask, props: { type: MaskType.CIRCLES, circles: [{ x: 0, y: 0, r: 97 }] } }],
+      children: [picture("berries", "rig/berries", 7, -5, { angle: 41, scale: 0.9 })],
+    },
+  ],
+};
+
 /** What the page shows while the game's own scenes are not there yet. */
 export const bakingSoon: SceneData = {
   name: "Canvas",
@@ -235,6 +257,7 @@ export function registerRigScenes(director: Director): void {
   director.registerScene("rigPlayground", () => rigPlayground);
   director.registerScene("bakingSoon", () => bakingSoon);
   director.registerScene("rigPictureWall", () => rigPictureWall);
+  director.registerScene("rigPhoto", () => rigPhoto);
   const m = director.resources.manifest;
   director.resources.setManifest({ entries: { ...m.entries, ...rigManifestEntries() } });
 }
