@@ -241,7 +241,14 @@ describe.skipIf(!hasBrowser)("a photo is the screen's very pixels", () => {
     { timeout: 150_000 },
     async ({ width, height, deviceScaleFactor }) => {
       for (const { boot, scenes } of PHOTO_SCENES) {
-        const s = await openGame(browser, { width, height, deviceScaleFactor, scene: boot });
+        // Every frame counted fast: the screen keeps its sharpness on a busy machine.
+        const s = await openGame(browser, {
+          width,
+          height,
+          deviceScaleFactor,
+          scene: boot,
+          query: "slowFrameMs=100000",
+        });
         try {
           for (const scene of scenes) {
             await showScene(s.page, scene);

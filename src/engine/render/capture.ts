@@ -75,6 +75,16 @@ export function drawsSmoothed(r: SceneRenderer): boolean {
   return r.pixi.gl.getContextAttributes()?.antialias === true;
 }
 
+/**
+ * Whether the screen has at least a pixel a point. A photo is shown and kept at its
+ * pixels' size, fitted into frames that never enlarge it: a photo of a screen drawn
+ * coarser than that would show smaller than the frames made for it, so it is drawn on
+ * its own, a pixel a point, instead.
+ */
+function sharpEnough(r: SceneRenderer): boolean {
+  return r.pixi.resolution >= 1;
+}
+
 /** Whether the screen is opaque, as the game's is: what it shows of a pixel is then its colour alone. */
 function drawsOpaque(r: SceneRenderer): boolean {
   return r.pixi.gl.getContextAttributes()?.alpha === false;
@@ -169,7 +179,8 @@ async function canvasToPng(canvas: OffscreenCanvas | HTMLCanvasElement): Promise
  * canvas, or the scene) is a photo of the screen: once the frame that asked for it is
  * over, the next frame is drawn as usual and the photo's pixels are read from the
  * screen's drawing buffer right after it: the screen's very pixels (so a photo has the
- * screen's pixels over the points asked for). Any other node is drawn on its own, with
+ * screen's pixels over the points asked for; a screen drawn at under a pixel a point is
+ * drawn on its own instead, see `sharpEnough`). Any other node is drawn on its own, with
  * its subtree as on screen, into a frame of the given size centred on the node's anchor,
  * one pixel a point, once the frame that asked for it is drawn. Either way the pixels
  * are read back once and kept, so the picture survives a lost graphics context, and a
@@ -208,7 +219,8 @@ export class PixiCapture implements CaptureService {
   private photoOfScreen(node: Node, width: number, height: number): Promise<Texture | null | undefined> {
     const r = this.renderer();
     const valid = width > 0 && height > 0 && width <= MAX_SIDE && height <= MAX_SIDE;
-    if (!r || r.contextLost || !node.isValid || !valid || !drawsOpaque(r)) return Promise.resolve(undefined);
+    if (!r || r.contextLost || !node.isValid || !valid || !sharpEnough(r) || !drawsOpaque(r))
+      return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const shot: ScreenShot = {
         node,
@@ -246,6 +258,7 @@ export class PixiCapture implements CaptureService {
     if (!node.isValid) return null;
     const view = r.tree.syncNode(node);
     if (!drawsAlone(view.root, r.stage)) return null;
+    if (!sharpEnough(r)) return null;
     const frame = captureFrame(node.worldMatrix, width, height);
     const res = r.pixi.resolution;
     const gl = r.pixi.gl;
