@@ -123,9 +123,14 @@ describe.skipIf(!hasBrowser)("drawing only what changed", () => {
         requestAnimationFrame(look);
       });
       const before = await drawn(page);
-      // Well over a second of frames drawn under the finger: it moves many times a frame.
+      // Well over a second of frames drawn under the finger (it moves many times a frame), and on a
+      // loaded machine as long as it takes for 40 frames to be drawn, within a bound.
       const t0 = Date.now();
-      for (let i = 0; Date.now() - t0 < 2500; i++) {
+      let enough = false;
+      for (let i = 0; !enough; i++) {
+        if (i % 10 === 0 && Date.now() - t0 >= 2500) {
+          enough = (await drawn(page)) - before > 40 || Date.now() - t0 > 20_000;
+        }
         const k = (i % 40) / 40;
         await page.mouse.move(
           from.x + (to.x - from.x) * k * 0.8,
