@@ -1,4 +1,5 @@
 import { director } from "../Director";
+import type { Node } from "../Node";
 import { afterThisFrame, type PixiCapture, pictureFromPixels, readScreen } from "./capture";
 import type { SceneRenderer } from "./SceneRenderer";
 import { releaseTexture } from "./textures";
@@ -79,6 +80,26 @@ async function photoPath(r: SceneRenderer, cap: PixiCapture): Promise<{ ms: numb
 }
 
 /**
+ * The same photo drawn on its own, as when no frame comes to take it from (a page
+ * asleep): the screen drawn again into a target, read back, straightened, encoded.
+ */
+async function drawnPath(
+  r: SceneRenderer,
+  cap: PixiCapture,
+  node: Node,
+  w: number,
+  h: number,
+): Promise<number> {
+  finishedFrame(r);
+  const t0 = performance.now();
+  const photo = cap.captureNow(node, w, h);
+  if (photo?.pixels) await cap.encodePng(photo.pixels, photo.width, photo.height);
+  const ms = performance.now() - t0;
+  if (photo) releaseTexture(photo);
+  return ms;
+}
+
+/**
  * A photo of the whole screen and its PNG, the way the game saves one, against the bare
  * path, in milliseconds: each timed on a frame already drawn and finished, so that both
  * count their own work only. The frame a photo is taken from is shown too, with the
@@ -94,6 +115,7 @@ export async function captureCost(r: SceneRenderer, runs = 15): Promise<Figure[]
   const photoFrames: number[] = [];
   const photoWork: number[] = [];
   const bare: number[] = [];
+  const drawn: number[] = [];
   const bareCanvas = new OffscreenCanvas(1, 1);
   let bytes = 0;
   let bareBytes = 0;
@@ -125,6 +147,7 @@ export async function captureCost(r: SceneRenderer, runs = 15): Promise<Figure[]
       b = await barePath(r, bareCanvas);
       o = await photoPath(r, cap);
     }
+    const d = await drawnPath(r, cap, node, w, h);
     bytes = o.bytes;
     bareBytes = b.bytes;
     // The first run warms the encoder up and is not counted.
@@ -133,6 +156,7 @@ export async function captureCost(r: SceneRenderer, runs = 15): Promise<Figure[]
     if (ours) photoFrames.push(framed);
     photoWork.push(o.ms);
     bare.push(b.ms);
+    drawn.push(d);
   }
   const oursMs = median(photoWork);
   const bareMs = median(bare);
@@ -146,6 +170,7 @@ export async function captureCost(r: SceneRenderer, runs = 15): Promise<Figure[]
     { name: "capture + PNG (readback, rows upright, picture, encode)", value: oursMs, unit: "ms" },
     { name: "bare: one readback of the screen, browser encoder", value: bareMs, unit: "ms" },
     { name: "capture + PNG against the bare path", value: oursMs / bareMs, unit: "x" },
+    { name: "drawn on its own + PNG (no frame to take it from)", value: median(drawn), unit: "ms" },
     { name: "PNG size", value: bytes / 1024, unit: "KiB" },
     { name: "PNG size, bare path", value: bareBytes / 1024, unit: "KiB" },
   ];
