@@ -2,7 +2,9 @@
  * Every scene of every line in the built game, in headless Chromium on a phone and a
  * tablet: the first frame, steady frames at rest and under a dragging finger, and the
  * same visible pictures and texts drawn flat by plain PixiJS in the same page, plus
- * the time from asking for the scene to its first drawn frame.
+ * the time from asking for the scene to its first drawn frame. Each ratio holds our
+ * frames against plain PixiJS drawing a copy of what each of those frames showed, in
+ * the same animation frame ("plain" is the copy's time at rest).
  *
  * `npm run bench -- scenes` runs them all (a few minutes); names after it pick a subset:
  * `npm run bench -- scenes gameScene8 home phone` (scene names, and "phone" or "tablet").
@@ -43,7 +45,7 @@ const ms = (v: number): string => `${Math.round(v)} ms`;
 function row(screen: string, f: SceneFrameFigures): Figure {
   const w = f.firstWork;
   const gesture = [
-    `${f.gesture} ${ratio(f.gestureMs, f.plainMs)}`,
+    `${f.gesture} ${ratio(f.gestureMs, f.plainGestureMs)}`,
     f.missing.length > 0 ? ` (no ${f.missing.join(", ")})` : "",
     // A gesture that changed nothing on the screen drew (next to) nothing: say so.
     f.gestureFramesDrawn < f.gestureFrames / 2 ? ` (drew ${f.gestureFramesDrawn} of ${f.gestureFrames})` : "",
@@ -52,7 +54,7 @@ function row(screen: string, f: SceneFrameFigures): Figure {
   const parts = [
     `rest ${ratio(f.restMs, f.plainMs)}`,
     gesture,
-    `drawn ${ratio(f.steadyMs, f.plainMs)}`,
+    `drawn ${ratio(f.steadyMs, f.plainDrawnMs)}`,
     `plain ${ms(f.plainMs)}`,
     `first ${ms(f.firstFrameMs)} = ${ratio(f.firstFrameMs, f.steadyMs)} steady` +
       ` (tick ${ms(f.firstTickMs)}, views ${ms(f.firstSyncMs)}, draw ${ms(f.firstDrawMs)}, gpu ${ms(f.firstGpuMs)};` +

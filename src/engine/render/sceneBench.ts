@@ -40,8 +40,14 @@ export interface SceneFrameFigures {
   missing: string[];
   /** False when the gesture took the game to another scene (the later figures are not the scene's). */
   stayed: boolean;
-  /** The same visible pictures and texts drawn by plain PixiJS, flat, without masks (median). */
+  /**
+   * The same visible pictures and texts drawn by plain PixiJS, flat, without masks (median): copied
+   * from what the screen shows at rest, during the gesture and in the fully drawn frames, each
+   * copy drawn in the same animation frame as the frame of ours it is held against.
+   */
   plainMs: number;
+  plainGestureMs: number;
+  plainDrawnMs: number;
   /** The canvas resolution the first frame was drawn at (it may change between scenes). */
   firstResolution: number;
   /** Display objects drawn by plain PixiJS, and the scene's canvas resolution at the end. */
@@ -97,6 +103,57 @@ async function timed(
     out.push(performance.now() - t0);
   }
   return out;
+}
+
+/**
+ * Our frame and plain PixiJS drawing a flat copy of what that frame left on the screen, side by side
+ * on each animation frame until `frames` ran or `maxMs` passed: a scene a gesture changes is held
+ * against a copy of the very moment measured, never of a later one. The copy is drawn once unmeasured
+ * (its texts rasterised, its draw lists built, as a plain page would have them from earlier frames)
+ * and then once measured. Answers the medians of both.
+ */
+async function sideBySide(
+  r: SceneRenderer,
+  frames: number,
+  maxMs: number,
+  body: (i: number, dt: number) => void,
+): Promise<{ oursMs: number; plainMs: number; objects: number }> {
+  const ours: number[] = [];
+  const plain: number[] = [];
+  let objects = 0;
+  const start = performance.now();
+  let last = await nextFrame();
+  for (let i = 0; i < frames && performance.now() - start < maxMs; i++) {
+    const now = await nextFrame();
+    const dt = Math.min(1 / 15, (now - last) / 1000);
+    last = now;
+    finish(r);
+    const t0 = performance.now();
+    body(i, dt);
+    finish(r);
+    ours.push(performance.now() - t0);
+    const flat = flatCopy(r);
+    try {
+      r.pixi.render({ container: flat });
+      finish(r);
+      const t1 = performance.now();
+      r.pixi.render({ container: flat });
+      finish(r);
+      plain.push(performance.now() - t1);
+      objects = countObjects(flat);
+    } finally {
+      flat.destroy({ children: true, texture: false, textureSource: false });
+    }
+  }
+  return { oursMs: median(ours), plainMs: median(plain), objects };
+}
+
+/** Pictures and texts of a flat copy, not the containers a picture mask cuts. */
+function countObjects(c: Container): number {
+  return c.children.reduce(
+    (n, k) => n + (k.children.length > 0 ? countObjects(k) : k.mask === null && k !== c.mask ? 1 : 0),
+    0,
+  );
 }
 
 /**
@@ -222,13 +279,12 @@ export async function measureScene(
     const scene = director.getScene();
     // A second for the scene's opening moves, then it rests.
     await timed(r, 40, 1000, (_i, dt) => frame(dt));
-    const restMs = median(await timed(r, 20, 800, (_i, dt) => frame(dt)));
-    const steadyMs = median(
-      await timed(r, 20, 800, (_i, dt) => {
-        director.tick(dt);
-        r.draw(director.getScene(), true);
-      }),
-    );
+    // Each of our frames below is held against plain PixiJS drawing what that same frame showed.
+    const rest = await sideBySide(r, 20, 1600, (_i, dt) => frame(dt));
+    const drawn = await sideBySide(r, 20, 1600, (_i, dt) => {
+      director.tick(dt);
+      r.draw(director.getScene(), true);
+    });
     // The scene's own main gesture (a finger going round the middle where it has none), once
     // what it touches has come onto the screen.
     const g = gesture ?? { kind: "circle" };
@@ -245,29 +301,16 @@ export async function measureScene(
     });
     const drawnBefore = r.framesDrawn;
     let down: [number, number] | null = null;
-    const gestureMs = median(
-      await timed(r, plan.frames.length, 4000, (i, dt) => {
-        for (const e of plan.frames[i] ?? []) {
-          d.touch(GESTURE_TOUCH, e.phase, e.x, e.y);
-          down = e.phase === "end" ? null : [e.x, e.y];
-        }
-        frame(dt);
-      }),
-    );
+    const played = await sideBySide(r, plan.frames.length, 8000, (i, dt) => {
+      for (const e of plan.frames[i] ?? []) {
+        d.touch(GESTURE_TOUCH, e.phase, e.x, e.y);
+        down = e.phase === "end" ? null : [e.x, e.y];
+      }
+      frame(dt);
+    });
     const gestureFramesDrawn = r.framesDrawn - drawnBefore;
     if (down) d.touch(GESTURE_TOUCH, "end", ...(down as [number, number]));
     const stayed = director.getScene() === scene;
-    frame(0);
-    const flat = flatCopy(r);
-    const plainMs = median(await timed(r, 20, 800, () => r.pixi.render({ container: flat })));
-    // Pictures and texts, not the containers a picture mask cuts.
-    const count = (c: Container): number =>
-      c.children.reduce(
-        (n, k) => n + (k.children.length > 0 ? count(k) : k.mask === null && k !== c.mask ? 1 : 0),
-        0,
-      );
-    const plainObjects = count(flat);
-    flat.destroy({ children: true, texture: false, textureSource: false });
     // The screen shows the scene again, not the flat copy.
     r.draw(director.getScene(), true);
     return {
@@ -283,16 +326,18 @@ export async function measureScene(
       loadingPixels,
       loadingWorstMs,
       firstResolution,
-      steadyMs,
-      restMs,
-      gestureMs,
+      steadyMs: drawn.oursMs,
+      restMs: rest.oursMs,
+      gestureMs: played.oursMs,
       gesture: plan.name,
       gestureFramesDrawn,
       gestureFrames: plan.frames.length,
       missing: plan.missing,
       stayed,
-      plainMs,
-      plainObjects,
+      plainMs: rest.plainMs,
+      plainGestureMs: played.plainMs,
+      plainDrawnMs: drawn.plainMs,
+      plainObjects: rest.objects,
       resolution: r.pixi.resolution,
     };
   } finally {
