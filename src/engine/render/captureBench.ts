@@ -116,6 +116,8 @@ export async function captureCost(r: SceneRenderer, runs = 15): Promise<Figure[]
   const photoWork: number[] = [];
   const bare: number[] = [];
   const drawn: number[] = [];
+  // Each run's two figures were taken side by side: their ratio is steadier on a busy machine.
+  const ratios: number[] = [];
   const bareCanvas = new OffscreenCanvas(1, 1);
   let bytes = 0;
   let bareBytes = 0;
@@ -157,6 +159,7 @@ export async function captureCost(r: SceneRenderer, runs = 15): Promise<Figure[]
     photoWork.push(o.ms);
     bare.push(b.ms);
     drawn.push(d);
+    ratios.push(o.ms / b.ms);
   }
   const oursMs = median(photoWork);
   const bareMs = median(bare);
@@ -169,7 +172,7 @@ export async function captureCost(r: SceneRenderer, runs = 15): Promise<Figure[]
     },
     { name: "capture + PNG (readback, rows upright, picture, encode)", value: oursMs, unit: "ms" },
     { name: "bare: one readback of the screen, browser encoder", value: bareMs, unit: "ms" },
-    { name: "capture + PNG against the bare path", value: oursMs / bareMs, unit: "x" },
+    { name: "capture + PNG against the bare path (median of runs)", value: median(ratios), unit: "x" },
     { name: "drawn on its own + PNG (no frame to take it from)", value: median(drawn), unit: "ms" },
     { name: "PNG size", value: bytes / 1024, unit: "KiB" },
     { name: "PNG size, bare path", value: bareBytes / 1024, unit: "KiB" },
