@@ -6,7 +6,7 @@ import { type HandleWindow, hasBrowser, launch, openGame } from "./session";
 type FrameWindow = HandleWindow & {
   bakeryRenderBench: {
     renderer: {
-      pixi: { gl: WebGL2RenderingContext; render(o: { container: unknown }): void };
+      pixi: { gl: WebGL2RenderingContext; resolution: number; render(o: { container: unknown }): void };
       stage: unknown;
       scissorClips: { enabled: boolean };
       draw(scene: unknown, force?: boolean): boolean;
@@ -136,6 +136,115 @@ describe.skipIf(!hasBrowser)("clips and faded pictures", () => {
       }
     }
   }, 120_000);
+
+  it("a picture in a stencil clip has the very pixels it has unclipped, at fractional scales and places", async () => {
+    const s = await openStill(browser, "rigPlayground");
+    try {
+      const cases = await s.page.evaluate(() => {
+        const { renderer: r, director } = (window as unknown as FrameWindow).bakeryRenderBench;
+        type C = { constructor: { componentName?: string }; enabled: boolean; spriteFrame: unknown };
+        type N = { name: string; children: N[]; x: number; y: number; scale: number; components: C[] };
+        type P = { x: number; y: number };
+        type V = { label?: string; children: V[]; parent?: V; getGlobalTransform(): { apply(p: P): P } };
+        const find = (n: N, name: string): N | null => {
+          if (n.name === name) return n;
+          for (const k of n.children) {
+            const f = find(k, name);
+            if (f) return f;
+          }
+          return null;
+        };
+        const node = find(director.getScene() as N, "stencil");
+        const mask = node?.components.find((c) => c.constructor.componentName === "Mask");
+        const berries = node?.children[0];
+        if (!node || !mask || !berries) throw new Error("no stencil clip in the playground");
+        // Without its picture the stencil is the node's whole rectangle: inside it the clip cuts nothing.
+        const frame = mask.spriteFrame;
+        mask.spriteFrame = null;
+        const gl = r.pixi.gl;
+        const w = gl.drawingBufferWidth;
+        const h = gl.drawingBufferHeight;
+        const grab = (): Uint8Array => {
+          r.draw(director.getScene(), true);
+          const px = new Uint8Array(w * h * 4);
+          gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px);
+          return px;
+        };
+        const findClip = (v: V): V | null => {
+          if (v.label === "clip") return v;
+          for (const k of v.children) {
+            const f = findClip(k);
+            if (f) return f;
+          }
+          return null;
+        };
+        const { x, y, scale } = node;
+        const out: { scale: number; compared: number; differ: number; worst: number }[] = [];
+        try {
+          for (const [k, dx, dy] of [
+            [0.53, 0.37, 0.21],
+            [0.81, 0.5, 0.75],
+            [1.17, 0.13, 0.62],
+          ] as const) {
+            // The clip is drawn where it was, then moved: one frame while it moves, then one at rest.
+            mask.enabled = true;
+            grab();
+            node.scale = k;
+            node.x = x + dx;
+            node.y = y + dy;
+            grab();
+            const clipped = grab();
+            const clip = findClip(r.stage as unknown as V);
+            if (!clip) throw new Error("the stencil is not drawn as a clip");
+            // The rectangle on the screen, in drawing-buffer rows (bottom up), two pixels in from its edge.
+            const m = clip.parent!.getGlobalTransform();
+            const [p0, p1] = [m.apply({ x: -100, y: -100 }), m.apply({ x: 100, y: 100 })];
+            const b = { minX: p0.x, minY: p0.y, maxX: p1.x, maxY: p1.y };
+            const res = r.pixi.resolution;
+            const x0 = Math.ceil(b.minX * res) + 2;
+            const x1 = Math.floor(b.maxX * res) - 2;
+            const y0 = h - Math.floor(b.maxY * res) + 2;
+            const y1 = h - Math.ceil(b.minY * res) - 2;
+            mask.enabled = false;
+            const plain = grab();
+            let compared = 0;
+            let differ = 0;
+            let worst = 0;
+            for (let py = Math.max(0, y0); py < Math.min(h, y1); py++) {
+              for (let px = Math.max(0, x0); px < Math.min(w, x1); px++) {
+                for (let c = 0; c < 4; c++) {
+                  const i = (py * w + px) * 4 + c;
+                  const d = Math.abs(clipped[i]! - plain[i]!);
+                  compared += 1;
+                  if (d > 0) differ += 1;
+                  worst = Math.max(worst, d);
+                }
+              }
+            }
+            out.push({ scale: k, compared, differ, worst });
+          }
+        } finally {
+          node.scale = scale;
+          node.x = x;
+          node.y = y;
+          mask.enabled = true;
+          mask.spriteFrame = frame;
+          r.draw(director.getScene(), true);
+        }
+        return out;
+      });
+      for (const c of cases) {
+        expect(c.compared, `scale ${c.scale}`).toBeGreaterThan(1000);
+        expect({ scale: c.scale, differ: c.differ, worst: c.worst }).toEqual({
+          scale: c.scale,
+          differ: 0,
+          worst: 0,
+        });
+      }
+    } finally {
+      await s.close();
+    }
+  }, 60_000);
 
   it("a picture faded out is left out of the frame, and comes back whole when it fades in", async () => {
     const s = await openStill(browser, "rigPlayground");

@@ -1,9 +1,35 @@
-import { Container, Graphics, Sprite, Texture } from "pixi.js";
+import { Container, Graphics, Matrix, Sprite, Texture } from "pixi.js";
 import { type Mask, MaskType } from "../components/Mask";
 import type { Node } from "../Node";
 import { CircleMaskTexture } from "./CircleMaskTexture";
 import { viewRect } from "./convert";
 import { viewTexture } from "./textures";
+
+const scratchPlace = new Matrix();
+const scratchClip = new Matrix();
+
+function sameMatrix(a: Matrix, b: Matrix): boolean {
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
+}
+
+/** How far from exact a texel may land off its pixel and still be drawn as that pixel. */
+const GRID_EPSILON = 1e-6;
+
+/** Whether the clip's frame (at `place` of its view) is the screen's pixels, up to a whole-pixel shift. */
+function onPixelGrid(clip: Container, place: Matrix, pixelsPerPoint: number): boolean {
+  clip.updateLocalTransform();
+  const m = scratchClip.copyFrom(place).append(clip.localTransform);
+  const unit = 1 / pixelsPerPoint;
+  const whole = (v: number): boolean => Math.abs(v - Math.round(v)) < GRID_EPSILON;
+  return (
+    Math.abs(m.a * pixelsPerPoint - 1) < GRID_EPSILON &&
+    Math.abs(m.d * pixelsPerPoint - 1) < GRID_EPSILON &&
+    Math.abs(m.b) < GRID_EPSILON * unit &&
+    Math.abs(m.c) < GRID_EPSILON * unit &&
+    whole(m.tx * pixelsPerPoint) &&
+    whole(m.ty * pixelsPerPoint)
+  );
+}
 
 /** Clips alive now: their textures are drawn again after a lost graphics context. */
 const liveClips = new Set<MaskView>();
@@ -40,8 +66,12 @@ export class MaskView {
    * as one picture until something inside changes: a still clip costs a plain sprite.
    */
   private readonly clip: Container | null = null;
-  private cacheResolution = 0;
+  /** Inside the clip: places the node's own frame back (the clip's own frame is the screen's pixels). */
+  private readonly inner: Container | null = null;
   private cacheStale = true;
+  /** The node view's place on the screen at the last look, to tell a still clip from a moving one. */
+  private readonly lastPlace = new Matrix();
+  private lastPixelsPerPoint = 0;
 
   constructor(mask: Mask) {
     this.type = mask.type;
@@ -66,7 +96,9 @@ export class MaskView {
     } else {
       this.clip = new Container();
       this.clip.label = "clip";
-      this.clip.addChild(this.shape, this.holder);
+      this.inner = new Container();
+      this.inner.addChild(this.shape, this.holder);
+      this.clip.addChild(this.inner);
       this.objects = [this.clip];
       liveClips.add(this);
     }
@@ -83,22 +115,53 @@ export class MaskView {
   }
 
   /**
-   * Brings the clip's texture up to date, drawn at `resolution` pixels per point of the
-   * node (the screen's, times the node's scale on it) so it is as sharp as drawing directly.
+   * Brings the clip's texture up to date. The texture lies on the screen's own pixel grid: the
+   * clip's frame is one unit a screen pixel, its texture one texel a unit, so its texels fall on
+   * whole pixels and are drawn 1:1, exactly as its contents would be drawn straight to the screen
+   * (no resampling, whatever the node's scale or place). When the node moves off that grid the
+   * texture is drawn again on it, once the node comes to rest (while it moves, the texture drawn
+   * last follows it). Answers whether the screen must be drawn again for it.
    */
-  refresh(resolution: number): void {
+  refresh(pixelsPerPoint: number): boolean {
     const clip = this.clip;
-    if (!clip) return;
-    const res = Math.max(0.25, Math.min(4, Math.round(resolution * 8) / 8));
-    if (res !== this.cacheResolution) {
-      this.cacheResolution = res;
-      clip.cacheAsTexture({ resolution: res, antialias: true });
-      this.cacheStale = false;
-      return;
+    const inner = this.inner;
+    const view = clip?.parent;
+    if (!clip || !inner || !view) return false;
+    const place = view.getGlobalTransform(scratchPlace, false);
+    const moving = !sameMatrix(place, this.lastPlace) || pixelsPerPoint !== this.lastPixelsPerPoint;
+    this.lastPlace.copyFrom(place);
+    this.lastPixelsPerPoint = pixelsPerPoint;
+    let redrawn = false;
+    if (!clip.isCachedAsTexture) {
+      clip.cacheAsTexture({ resolution: 1, antialias: true });
+      this.cacheStale = true;
     }
-    if (!this.cacheStale) return;
+    if ((this.cacheStale || !moving) && !onPixelGrid(clip, place, pixelsPerPoint)) {
+      if (!this.alignTo(place, pixelsPerPoint)) return false;
+      this.cacheStale = true;
+      redrawn = true;
+    }
+    if (!this.cacheStale) return redrawn;
     this.cacheStale = false;
     clip.updateCacheTexture();
+    return true;
+  }
+
+  /** Sets the clip's frame to the screen's pixels and the inner frame back to the node's; false when the node has no size. */
+  private alignTo(place: Matrix, pixelsPerPoint: number): boolean {
+    const clip = this.clip!;
+    const inner = this.inner!;
+    const det = place.a * place.d - place.b * place.c;
+    if (!(Math.abs(det) > 1e-12) || !(pixelsPerPoint > 0)) return false;
+    // clip = place⁻¹ · scale(1/ppp): the clip's units are screen pixels.
+    const toPixels = place
+      .clone()
+      .invert()
+      .append(new Matrix(1 / pixelsPerPoint, 0, 0, 1 / pixelsPerPoint, 0, 0));
+    clip.setFromMatrix(toPixels);
+    // inner = scale(ppp) · place: the node's own frame again, inside.
+    inner.setFromMatrix(new Matrix(pixelsPerPoint, 0, 0, pixelsPerPoint, 0, 0).append(place));
+    return true;
   }
 
   /** Whether this view can show the mask as it is now, or a new one must replace it. */
@@ -152,6 +215,8 @@ export class MaskView {
     if (this.clip) {
       // Its texture goes back to the renderer's pool.
       this.clip.cacheAsTexture(false);
+      this.inner?.removeChildren();
+      this.inner?.destroy();
       this.clip.removeChildren();
       this.clip.destroy();
     }

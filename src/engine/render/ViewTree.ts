@@ -48,12 +48,6 @@ function setChildren(c: Container, list: readonly Container[]): void {
   if (list.length > 0) c.addChild(...list);
 }
 
-/** How many points of the screen one point of the node covers (its larger axis). */
-function worldScale(node: Node): number {
-  const m = node.worldMatrix;
-  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-}
-
 /** The innermost cached clip among a node's ancestors' views, if any. */
 function clipAround(node: Node): MaskView | null {
   for (let p = node.parent; p; p = p.parent) {
@@ -184,7 +178,7 @@ export class ViewTree {
     for (let i = 0; i < children.length; i++) this.syncTree(children[i]!);
     if (clip) {
       clips.pop();
-      clip.refresh(this.pixelsPerPoint * worldScale(node));
+      if (clip.refresh(this.pixelsPerPoint)) this.changedSinceTaken = true;
     }
     return v;
   }
