@@ -76,9 +76,15 @@ async function itemAt(g: GalaxyDriver, place: number): Promise<Point> {
 
 /** Dresses the unicorn cake with one horn and takes its photo with Next; the finish board comes. */
 export async function takePhoto(g: GalaxyDriver): Promise<void> {
-  expect(
-    await g.page.evaluate(() => (window as unknown as HandleWindow).bakeryTest.loadScene("decorateCakeUMC")),
-  ).toBe(true);
+  // The finish board of an earlier photo may still be on its way to the wall: the shell turns a
+  // second road away while one is under way, so ask again until it is taken.
+  await expect
+    .poll(
+      () =>
+        g.page.evaluate(() => (window as unknown as HandleWindow).bakeryTest.loadScene("decorateCakeUMC")),
+      { timeout: 15_000, interval: 500 },
+    )
+    .toBe(true);
   await g.waitScene("decorateCakeUMC");
   await g.waitStill("Canvas/menu", { still: 0.3, onScreen: true, seconds: 12 });
   await g.tap("Canvas/menu/corn");
