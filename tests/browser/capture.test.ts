@@ -43,6 +43,34 @@ async function frames(page: Page, n: number): Promise<void> {
 /** The screen's drawing buffer as it is now, upright, as base64 RGBA (read in an animation frame). */
 type ShownFrame = { width: number; height: number; b64: string };
 
+type ReaderWindow = { readShownFrame?: () => ShownFrame | null };
+
+/**
+ * Puts `readShownFrame` on the page: the screen's drawing buffer as it is now, upright, or
+ * null when no frame was drawn into it (it reads all black: the canvas has no see-through pixels).
+ */
+async function installScreenReader(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as ReaderWindow).readShownFrame = () => {
+      const canvas = document.querySelector("canvas")!;
+      const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl")) as WebGLRenderingContext;
+      const w = gl.drawingBufferWidth;
+      const h = gl.drawingBufferHeight;
+      const px = new Uint8Array(w * h * 4);
+      gl.bindFramebuffer(gl.FRAMEBUFFER, null);
+      gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px);
+      if (!px.some((v, i) => i % 4 !== 3 && v > 0)) return null;
+      // The drawing buffer is read bottom row first.
+      const upright = new Uint8Array(px.length);
+      for (let y = 0; y < h; y++) upright.set(px.subarray(y * w * 4, (y + 1) * w * 4), (h - 1 - y) * w * 4);
+      let bin = "";
+      for (let i = 0; i < upright.length; i += 0x8000)
+        bin += String.fromCharCode(...upright.subarray(i, i + 0x8000));
+      return { width: w, height: h, b64: btoa(bin) };
+    };
+  });
+}
+
 /**
  * Asks for a photo of the whole screen, and reads the screen's drawing buffer in every
  * animation frame after the game's own until one was drawn: on a still screen that is
@@ -53,6 +81,7 @@ async function photoWithScreen(
   page: Page,
   file: string,
 ): Promise<{ shown: Picture; written: { width: number; height: number } | null }> {
+  await installScreenReader(page);
   const got = await page.evaluate(
     (name) =>
       new Promise<ShownFrame & { written: { width: number; height: number } | null }>((resolve, reject) => {
@@ -62,28 +91,15 @@ async function photoWithScreen(
         let tries = 0;
         // The game asked for its next frame before this: this one runs after the game's.
         const look = (): void => {
-          const canvas = document.querySelector("canvas")!;
-          const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl")) as WebGLRenderingContext;
-          const w = gl.drawingBufferWidth;
-          const h = gl.drawingBufferHeight;
-          const px = new Uint8Array(w * h * 4);
-          gl.bindFramebuffer(gl.FRAMEBUFFER, null);
-          gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px);
-          // A frame not drawn leaves the buffer empty, all black (the canvas has no see-through pixels).
-          if (!px.some((v, i) => i % 4 !== 3 && v > 0)) {
+          // A frame not drawn leaves the buffer empty.
+          const shown = (window as unknown as ReaderWindow).readShownFrame!();
+          if (!shown) {
             tries += 1;
             if (tries > 120) reject(new Error("no frame was drawn"));
             else requestAnimationFrame(look);
             return;
           }
-          // The drawing buffer is read bottom row first.
-          const upright = new Uint8Array(px.length);
-          for (let y = 0; y < h; y++)
-            upright.set(px.subarray(y * w * 4, (y + 1) * w * 4), (h - 1 - y) * w * 4);
-          let bin = "";
-          for (let i = 0; i < upright.length; i += 0x8000)
-            bin += String.fromCharCode(...upright.subarray(i, i + 0x8000));
-          void written.then((wr) => resolve({ width: w, height: h, b64: btoa(bin), written: wr }));
+          void written.then((wr) => resolve({ ...shown, written: wr }));
         };
         requestAnimationFrame(look);
       }),
@@ -277,32 +293,20 @@ describe.skipIf(!hasBrowser)("a photo is the screen's very pixels", () => {
       // the usual way, and it is read in that frame.
       await page.evaluate(() => (window as unknown as HandleWindow).bakeryTest.loseContext());
       await page.waitForFunction(() => (window as unknown as HandleWindow).bakeryTest.contextLost());
+      await installScreenReader(page);
       const b64 = await page.evaluate(
         () =>
           new Promise<string>((resolve, reject) => {
             let tries = 0;
             const look = (): void => {
-              const canvas = document.querySelector("canvas")!;
-              const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl")) as WebGLRenderingContext;
-              const w = gl.drawingBufferWidth;
-              const h = gl.drawingBufferHeight;
-              const px = new Uint8Array(w * h * 4);
-              gl.bindFramebuffer(gl.FRAMEBUFFER, null);
-              gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px);
-              // An empty buffer reads all black (the canvas has no see-through pixels).
-              if (!px.some((v, i) => i % 4 !== 3 && v > 0)) {
+              const shown = (window as unknown as ReaderWindow).readShownFrame!();
+              if (!shown) {
                 tries += 1;
                 if (tries > 120) reject(new Error("no frame was drawn"));
                 else requestAnimationFrame(look);
                 return;
               }
-              const upright = new Uint8Array(px.length);
-              for (let y = 0; y < h; y++)
-                upright.set(px.subarray(y * w * 4, (y + 1) * w * 4), (h - 1 - y) * w * 4);
-              let bin = "";
-              for (let i = 0; i < upright.length; i += 0x8000)
-                bin += String.fromCharCode(...upright.subarray(i, i + 0x8000));
-              resolve(btoa(bin));
+              resolve(shown.b64);
             };
             (window as unknown as HandleWindow).bakeryTest.restoreContext();
             requestAnimationFrame(look);
