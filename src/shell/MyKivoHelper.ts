@@ -13,11 +13,21 @@ import {
 import { director } from "../engine/Director";
 import type { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
+import { type PixelFit, pngSize } from "../engine/platform/types";
 import type { Texture } from "../engine/resources/assets";
 import { KivoHelper } from "./KivoHelper";
 
 /** A finished capture, file write or read: the texture, or null for nothing. */
 export type TextureCallback = (texture: Texture | null) => void;
+
+/** A picture's size in pixels. */
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/** A picture file read: its texture (null for nothing) and the file's own picture size. */
+export type PictureCallback = (texture: Texture | null, own: PictureSize | null) => void;
 
 /** The finger's resting scale, remembered the first time it is used, so a hint stopped mid-tap restarts right. */
 const fingerScales = new WeakMap<Node, Vec2>();
@@ -167,26 +177,36 @@ export class MyKivoHelper {
     });
   }
 
-  /** Reads the picture file `name` + ".png" from the writable folder; null when it is missing or broken. */
-  static getImage(name: string, done: TextureCallback): void {
+  /**
+   * Reads the picture file `name` + ".png" from the writable folder; null when it is
+   * missing or broken. With `fit` (pixels) the picture is made smaller, never larger, to
+   * fit inside it keeping its shape; `done` is then also told the file's own size, the
+   * size the picture stands for when it is shown.
+   */
+  static getImage(name: string, done: PictureCallback, fit?: PixelFit): void {
     const platform = director.platform;
     const file = `${name}.png`;
-    const deliver = onLoop(done);
-    const read = async (): Promise<Texture | null> => {
+    const deliver = onLoop((read: { tex: Texture | null; own: PictureSize | null }) =>
+      done(read.tex, read.own),
+    );
+    const read = async (): Promise<{ tex: Texture | null; own: PictureSize | null }> => {
       const writing = writesUnderWay.get(file);
       if (writing) await writing;
       const bytes = await platform.folder.read(file);
       if (!bytes) {
         director.log(`no picture file ${file}`);
-        return null;
+        return { tex: null, own: null };
       }
-      const tex = await platform.capture.decodePng(bytes);
-      if (!tex) director.log(`the picture file ${file} could not be read`);
-      return tex;
+      const tex = await platform.capture.decodePng(bytes, fit);
+      if (!tex) {
+        director.log(`the picture file ${file} could not be read`);
+        return { tex: null, own: null };
+      }
+      return { tex, own: pngSize(bytes) ?? { width: tex.width, height: tex.height } };
     };
     read().then(deliver, (err: unknown) => {
       director.log(`could not read ${file}: ${message(err)}`);
-      deliver(null);
+      deliver({ tex: null, own: null });
     });
   }
 }

@@ -2,15 +2,17 @@ import { type Mat, rectFromPoints } from "../math";
 import type { Node } from "../Node";
 import { Texture } from "../resources/assets";
 import { decodePng, encodePng } from "../resources/png";
-import type {
-  Acceleration,
-  AudioService,
-  CaptureService,
-  DeviceMotionService,
-  HostBridge,
-  KeyValueStore,
-  Platform,
-  WritableFolder,
+import {
+  type Acceleration,
+  type AudioService,
+  type CaptureService,
+  type DeviceMotionService,
+  fittedSize,
+  type HostBridge,
+  type KeyValueStore,
+  type PixelFit,
+  type Platform,
+  type WritableFolder,
 } from "./types";
 
 /** How the in-memory platform behaves; everything is optional. */
@@ -31,6 +33,8 @@ export interface MemoryPlatformOptions {
   clipDuration?: (clip: string) => number | undefined;
   /** Which nodes the capture fills; all nodes with a size when left out. */
   drawable?: (node: Node) => boolean;
+  /** Device pixels per point of the pretend screen (1). */
+  pixelsPerPoint?: number;
   /** Also print every log line (while debugging a test). */
   echo?: boolean;
 }
@@ -331,12 +335,59 @@ export function rasterise(
   return px;
 }
 
+/**
+ * RGBA pixels made smaller, rows kept in their order: each new pixel is the average of
+ * the part of the picture it covers (parts of pixels counted by how much they cover).
+ */
+export function shrinkPixels(src: Uint8Array, w: number, h: number, dw: number, dh: number): Uint8Array {
+  const out = new Uint8Array(dw * dh * 4);
+  const sx = w / dw;
+  const sy = h / dh;
+  for (let y = 0; y < dh; y++) {
+    const y0 = y * sy;
+    const y1 = y0 + sy;
+    for (let x = 0; x < dw; x++) {
+      const x0 = x * sx;
+      const x1 = x0 + sx;
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let opaque = 0;
+      let area = 0;
+      for (let yy = Math.floor(y0); yy < Math.min(h, Math.ceil(y1)); yy++) {
+        const cy = Math.min(y1, yy + 1) - Math.max(y0, yy);
+        for (let xx = Math.floor(x0); xx < Math.min(w, Math.ceil(x1)); xx++) {
+          const a = cy * (Math.min(x1, xx + 1) - Math.max(x0, xx));
+          const i = (yy * w + xx) * 4;
+          // Colours weigh by how opaque they are, so clear pixels bring no colour in.
+          const alpha = src[i + 3]! * a;
+          r += src[i]! * alpha;
+          g += src[i + 1]! * alpha;
+          b += src[i + 2]! * alpha;
+          opaque += alpha;
+          area += a;
+        }
+      }
+      const o = (y * dw + x) * 4;
+      if (opaque > 0) {
+        out[o] = Math.round(r / opaque);
+        out[o + 1] = Math.round(g / opaque);
+        out[o + 2] = Math.round(b / opaque);
+      }
+      out[o + 3] = area > 0 ? Math.round(opaque / area) : 0;
+    }
+  }
+  return out;
+}
+
 /** Capture by the software rasteriser, and PNG files by the small writer and reader. */
 export class MemoryCapture implements CaptureService {
   /** When true captures resolve null. */
   fails: boolean;
   /** Every capture asked for, in order. */
   readonly captures: { node: string; width: number; height: number }[] = [];
+  /** Device pixels per point of the pretend screen. */
+  pixelsPerPoint = 1;
 
   constructor(
     private readonly pending: PendingAnswers,
@@ -370,11 +421,15 @@ export class MemoryCapture implements CaptureService {
     }
   }
 
-  decodePng(bytes: Uint8Array): Promise<Texture | null> {
+  decodePng(bytes: Uint8Array, fit?: PixelFit): Promise<Texture | null> {
     const png = decodePng(bytes);
     if (!png) return this.pending.track(null);
-    const tex = new Texture(png.width, png.height);
-    tex.pixels = png.pixels;
+    const { width, height } = fittedSize(png.width, png.height, fit);
+    const tex = new Texture(width, height);
+    tex.pixels =
+      width === png.width && height === png.height
+        ? png.pixels
+        : shrinkPixels(png.pixels, png.width, png.height, width, height);
     return this.pending.track(tex);
   }
 }
@@ -462,6 +517,7 @@ export class MemoryPlatform implements Platform {
     this.folder = new MemoryFolder(this.pending, this.log, options.folderFails);
     this.audio = new MemoryAudio(options.clock ?? (() => 0), options.clipDuration);
     this.capture = new MemoryCapture(this.pending, this.log, options.drawable, options.captureFails);
+    if (options.pixelsPerPoint !== undefined) this.capture.pixelsPerPoint = options.pixelsPerPoint;
     this.host = new MemoryHost(options.hostAvailable, options.hostAnswers);
   }
 }

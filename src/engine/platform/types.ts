@@ -51,8 +51,42 @@ export interface CaptureService {
   readPixels(texture: Texture): Promise<Uint8Array | null>;
   /** PNG bytes of RGBA pixels given top row first. */
   encodePng(pixels: Uint8Array, width: number, height: number): Promise<Uint8Array | null>;
-  /** A texture from PNG bytes. */
-  decodePng(bytes: Uint8Array): Promise<Texture | null>;
+  /**
+   * A texture from PNG bytes, top row first as the file has it. With `fit` (pixels) it is
+   * scaled down, never up, to fit inside fit.w x fit.h keeping its shape.
+   */
+  decodePng(bytes: Uint8Array, fit?: PixelFit): Promise<Texture | null>;
+  /** Device pixels the screen is drawn at per point now. */
+  readonly pixelsPerPoint: number;
+}
+
+/** A box, in pixels, a picture is decoded to fit inside. */
+export interface PixelFit {
+  w: number;
+  h: number;
+}
+
+/**
+ * The size a w x h picture is decoded at to fit inside `fit`: scaled down (never up)
+ * keeping its shape, at least a pixel each way. Without a usable fit, its own size.
+ */
+export function fittedSize(w: number, h: number, fit?: PixelFit): { width: number; height: number } {
+  if (!fit || !(fit.w > 0 && fit.h > 0) || !(w > 0 && h > 0)) return { width: w, height: h };
+  const s = Math.min(1, fit.w / w, fit.h / h);
+  if (s >= 1) return { width: w, height: h };
+  return { width: Math.max(1, Math.round(w * s)), height: Math.max(1, Math.round(h * s)) };
+}
+
+/** The picture size a PNG file's header gives, or null when the bytes are no PNG. */
+export function pngSize(bytes: Uint8Array): { width: number; height: number } | null {
+  const png = [137, 80, 78, 71, 13, 10, 26, 10];
+  if (bytes.length < 24 || png.some((v, i) => bytes[i] !== v)) return null;
+  const u32 = (at: number) =>
+    ((bytes[at]! << 24) | (bytes[at + 1]! << 16) | (bytes[at + 2]! << 8) | bytes[at + 3]!) >>> 0;
+  if (String.fromCharCode(bytes[12]!, bytes[13]!, bytes[14]!, bytes[15]!) !== "IHDR") return null;
+  const width = u32(16);
+  const height = u32(20);
+  return width > 0 && height > 0 ? { width, height } : null;
 }
 
 /** One reading of the accelerometer, in g (x to the right of the screen). */

@@ -8,7 +8,7 @@ import {
   type WebGLRenderer,
 } from "pixi.js";
 import type { Node } from "../Node";
-import type { CaptureService } from "../platform/types";
+import { type CaptureService, fittedSize, type PixelFit, pngSize } from "../platform/types";
 import { Texture } from "../resources/assets";
 import { captureFrame, unpremultiply } from "./convert";
 import type { SceneRenderer } from "./SceneRenderer";
@@ -390,17 +390,40 @@ export class PixiCapture implements CaptureService {
     }
   }
 
-  async decodePng(bytes: Uint8Array): Promise<Texture | null> {
+  async decodePng(bytes: Uint8Array, fit?: PixelFit): Promise<Texture | null> {
     try {
       const blob = new Blob([bytes.slice().buffer], { type: "image/png" });
-      const bitmap = await createImageBitmap(blob, {
-        premultiplyAlpha: "none",
-        colorSpaceConversion: "none",
-      });
-      const c = scratchCanvas(bitmap.width, bitmap.height);
+      const own = pngSize(bytes);
+      const size = own && fit ? fittedSize(own.width, own.height, fit) : null;
+      const smaller = !!own && !!size && (size.width < own.width || size.height < own.height);
+      const plain: ImageBitmapOptions = { premultiplyAlpha: "none", colorSpaceConversion: "none" };
+      let bitmap: ImageBitmap | null = null;
+      if (smaller && size) {
+        // Made smaller while it is decoded, off the main thread; a browser that cannot is
+        // given the whole picture, drawn smaller below.
+        try {
+          bitmap = await createImageBitmap(blob, {
+            ...plain,
+            resizeWidth: size.width,
+            resizeHeight: size.height,
+            resizeQuality: "high",
+          });
+        } catch {
+          bitmap = null;
+        }
+      }
+      if (!bitmap) bitmap = await createImageBitmap(blob, plain);
+      const w = size?.width ?? bitmap.width;
+      const h = size?.height ?? bitmap.height;
+      const c = scratchCanvas(w, h);
       const ctx = c.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
       if (!ctx) throw new Error("no 2-D canvas");
-      ctx.drawImage(bitmap, 0, 0);
+      if (bitmap.width === w && bitmap.height === h) ctx.drawImage(bitmap, 0, 0);
+      else {
+        ctx.imageSmoothingEnabled = true;
+        ctx.imageSmoothingQuality = "high";
+        ctx.drawImage(bitmap, 0, 0, w, h);
+      }
       bitmap.close();
       const data = ctx.getImageData(0, 0, c.width, c.height).data;
       return pictureFromPixels(new Uint8Array(data.buffer), c.width, c.height, "a picture file");
@@ -408,6 +431,11 @@ export class PixiCapture implements CaptureService {
       this.log(`could not read a PNG: ${reasonOf(err)}`);
       return null;
     }
+  }
+
+  /** Device pixels the screen is drawn at per point now (1 before there is a screen). */
+  get pixelsPerPoint(): number {
+    return this.renderer()?.resolution ?? 1;
   }
 
   /** The render target's pixels, straight RGBA, top row first: read once, made straight in place. */

@@ -6,6 +6,7 @@ import { SizeMode, Sprite } from "../../engine/components/Sprite";
 import { director } from "../../engine/Director";
 import type { EventTouch } from "../../engine/input/EventTouch";
 import { Node, TouchEvents } from "../../engine/Node";
+import type { PixelFit } from "../../engine/platform/types";
 import { registerComponent } from "../../engine/registry";
 import { type Prefab, SpriteFrame, type Texture } from "../../engine/resources/assets";
 import { instantiate } from "../../engine/scene/instantiate";
@@ -29,10 +30,15 @@ export const READ_WAIT = 6;
 /** The unicorn decorating scene: after it the unicorn cake is eaten, after any other the DIY cake. */
 const UNICORN_DECORATING = "decorateCakeUMC";
 
-/** A saved photo as the wall shows it: its name, and its picture once read. */
+/**
+ * A saved photo as the wall shows it: its name, its picture once read (made as small as
+ * its frame shows it), and the photo's own size, the size it stands for on the wall.
+ */
 export interface WallPhoto {
   name: string;
   texture: Texture;
+  width: number;
+  height: number;
 }
 
 /**
@@ -44,14 +50,22 @@ export function photoScale(w: number, h: number, W: number, H: number): number {
   return Math.min(1, W / w, H / h);
 }
 
-/** A node showing a photo, fitted into `mask` at its origin. Photo files are upright: shown as they are. */
-export function photoNode(texture: Texture, mask: Node): Node {
+/**
+ * A node showing a photo, fitted into `mask` at its origin. Photo files are upright: shown
+ * as they are. `size` is the photo's own size when the texture was read smaller: the photo
+ * stands as large as it would at full size, drawn from the smaller picture.
+ */
+export function photoNode(
+  texture: Texture,
+  mask: Node,
+  size: PixelFit = { w: texture.width, h: texture.height },
+): Node {
   const node = new Node("photo");
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
   sprite.spriteFrame = SpriteFrame.fromTexture(texture);
-  node.setContentSize(texture.width, texture.height);
-  node.setScale(photoScale(texture.width, texture.height, mask.width, mask.height));
+  node.setContentSize(size.w, size.h);
+  node.setScale(photoScale(size.w, size.h, mask.width, mask.height));
   mask.addChild(node);
   node.setPosition(0, 0);
   return node;
@@ -81,8 +95,8 @@ export class PhotoWallControllerUMC extends Component {
   lastPhoto: Node | null = null;
 
   private fromHome = false;
-  /** The pictures, by frame, for the save button. */
-  private readonly pictures = new Map<Node, Texture>();
+  /** The photos, by frame, for the save button. */
+  private readonly pictures = new Map<Node, WallPhoto>();
   /** Frames listening for a touch now. */
   private readonly listening = new Set<Node>();
   /** True once the wall has been built (the reads are over or given up). */
@@ -110,17 +124,14 @@ export class PhotoWallControllerUMC extends Component {
     names: readonly string[],
     done: (photos: WallPhoto[], newestFound: boolean) => void,
   ): void {
-    const found: (Texture | null | undefined)[] = names.map(() => undefined);
+    const found: (WallPhoto | null | undefined)[] = names.map(() => undefined);
     let left = names.length;
     const finish = () => {
       if (this.built) return;
       this.built = true;
       this.unschedule(finish);
       const photos: WallPhoto[] = [];
-      names.forEach((name, i) => {
-        const texture = found[i];
-        if (texture) photos.push({ name, texture });
-      });
+      for (const photo of found) if (photo) photos.push(photo);
       const skipped = names.length - photos.length;
       if (skipped > 0)
         director.log(`the photo wall leaves out ${skipped} photo(s) whose file is missing or unreadable`);
@@ -131,13 +142,24 @@ export class PhotoWallControllerUMC extends Component {
       return;
     }
     this.scheduleOnce(finish, READ_WAIT);
+    // Each photo is read as large as its frame shows it, no larger: the newest one, coming in
+    // on the big frame, as large as that shows it.
+    const { frame, board } = this.photoFits();
     names.forEach((name, i) => {
-      MyKivoHelper.getImage(name, (texture) => {
-        if (!this.isValid || this.built) return;
-        found[i] = texture;
-        left -= 1;
-        if (left === 0) finish();
-      });
+      const newest = i === names.length - 1 && !this.fromHome;
+      const fit = newest && board ? largerFit(board, frame) : frame;
+      MyKivoHelper.getImage(
+        name,
+        (texture, own) => {
+          if (!this.isValid || this.built) return;
+          found[i] = texture
+            ? { name, texture, width: own?.width ?? texture.width, height: own?.height ?? texture.height }
+            : null;
+          left -= 1;
+          if (left === 0) finish();
+        },
+        fit ?? undefined,
+      );
     });
   }
 
@@ -178,15 +200,16 @@ export class PhotoWallControllerUMC extends Component {
       frame.addComponent(PhotoFilesOnNode).SetFiles(photo.name);
       this.hideSaveButton(frame);
       const mask = frame.getChildByName("mask");
+      const size = { w: photo.width, h: photo.height };
       if (mask) {
         mask.height = PHOTO_MASK_HEIGHT;
-        photoNode(photo.texture, mask);
+        photoNode(photo.texture, mask, size);
       }
-      this.pictures.set(frame, photo.texture);
+      this.pictures.set(frame, photo);
       if (k === n - 1 && arriving) {
         this.lastPhoto = frame;
         const boardMask = MyKivoHelper.findNode(this.named("board"), "mask");
-        if (boardMask) photoNode(photo.texture, boardMask);
+        if (boardMask) photoNode(photo.texture, boardMask, size);
       }
     });
   }
@@ -296,16 +319,27 @@ export class PhotoWallControllerUMC extends Component {
     const source = e instanceof Button ? e.node : (e?.target ?? null);
     const frame = source?.parent ?? null;
     const name = frame?.getComponent(PhotoFilesOnNode)?.GetFiles() ?? "";
-    const texture = frame ? this.pictures.get(frame) : undefined;
-    if (!name || !texture) {
+    const photo = frame ? this.pictures.get(frame) : undefined;
+    if (!name || !photo) {
       director.log("the save button belongs to no photo");
       return;
     }
     if (this.offering !== null && (this.offering === "opening" || this.offering.isValid)) return;
     this.offering = "opening";
     const path = `${director.platform.folder.root}${name}.png`;
-    offerSavedPhoto(this.node, texture, path, (popup) => {
-      this.offering = popup;
+    const offer = (texture: Texture) =>
+      offerSavedPhoto(this.node, texture, path, (popup) => {
+        this.offering = popup;
+      });
+    if (photo.texture.width >= photo.width && photo.texture.height >= photo.height) {
+      offer(photo.texture);
+      return;
+    }
+    // The popup shows the photo big: it is read again at its own size (the wall's smaller
+    // picture when that read fails).
+    MyKivoHelper.getImage(name, (full) => {
+      if (!this.isValid) return;
+      offer(full ?? photo.texture);
     });
   }
 
@@ -366,6 +400,40 @@ export class PhotoWallControllerUMC extends Component {
     if (button) button.interactable = false;
   }
 
+  /**
+   * The pixels a photo is shown at on the screen: in the wall's frames (the largest of
+   * them) and on the big frame. Null where the scene has no such frame.
+   */
+  private photoFits(): { frame: PixelFit | null; board: PixelFit | null } {
+    const ppp = director.platform.capture.pixelsPerPoint;
+    const perPoint = Number.isFinite(ppp) && ppp > 0 ? ppp : 1;
+    const content = this.scrollContent();
+    const onWall = content ? lookIn(content, null) : { scaleX: 1, scaleY: 1 };
+    let frame: PixelFit | null = null;
+    for (const design of ["photo_wall", "photo_wall1"]) {
+      const template = this.named(design);
+      if (!template) continue;
+      for (let b = 0; b < FRAMES_PER_WALL; b++) {
+        const mask = template.getChildByName(`box${b}`)?.getChildByName("mask");
+        if (!mask) continue;
+        const { scaleX, scaleY } = lookIn(mask, template);
+        const fit = shownAt(
+          mask.width * scaleX * onWall.scaleX,
+          PHOTO_MASK_HEIGHT * scaleY * onWall.scaleY,
+          perPoint,
+        );
+        frame = frame ? largerFit(frame, fit) : fit;
+      }
+    }
+    const boardMask = MyKivoHelper.findNode(this.named("board"), "mask");
+    let board: PixelFit | null = null;
+    if (boardMask) {
+      const { scaleX, scaleY } = lookIn(boardMask, null);
+      board = shownAt(boardMask.width * scaleX, boardMask.height * scaleY, perPoint);
+    }
+    return { frame, board };
+  }
+
   private scrollView(): ScrollView | null {
     return this.named("scroll")?.getComponent(ScrollView) ?? null;
   }
@@ -385,13 +453,28 @@ export class PhotoWallControllerUMC extends Component {
 }
 registerComponent(PhotoWallControllerUMC);
 
-/** How a node looks from an ancestor's space: its scale and its clockwise turn there. */
-function lookIn(node: Node, space: Node): { scale: number; angle: number } {
-  let scale = 1;
+/** How a node looks from an ancestor's space (the world for null): its scale and its clockwise turn there. */
+function lookIn(
+  node: Node,
+  space: Node | null,
+): { scale: number; scaleX: number; scaleY: number; angle: number } {
+  let scaleX = 1;
+  let scaleY = 1;
   let angle = 0;
   for (let n: Node | null = node; n && n !== space; n = n.parent) {
-    scale *= n.scaleX;
+    scaleX *= n.scaleX;
+    scaleY *= n.scaleY;
     angle += n.angle;
   }
-  return { scale, angle };
+  return { scale: scaleX, scaleX: Math.abs(scaleX), scaleY: Math.abs(scaleY), angle };
+}
+
+/** The pixels an area of w x h points covers on a screen of `perPoint` pixels a point. */
+function shownAt(w: number, h: number, perPoint: number): PixelFit {
+  return { w: Math.max(1, Math.ceil(w * perPoint)), h: Math.max(1, Math.ceil(h * perPoint)) };
+}
+
+/** A box holding both. */
+function largerFit(a: PixelFit, b: PixelFit | null): PixelFit {
+  return b ? { w: Math.max(a.w, b.w), h: Math.max(a.h, b.h) } : a;
 }
