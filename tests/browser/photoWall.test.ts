@@ -71,19 +71,25 @@ async function fileBands(page: Page, name: string): Promise<{ top: RGB; bottom: 
     const h = (window as unknown as HandleWindow).bakeryTest;
     const size = await h.filePixels(`${n}.png`, [[0, 0]]);
     if (!size) return null;
+    // Wide bands (12 columns, 5 rows each), so a sparkle or a bouncing letter caught in one
+    // photo and not in another moves the averages little.
     const pts: [number, number][] = [];
     for (let i = 0; i < 12; i++) {
       const x = Math.round(size.width * (0.3 + (0.4 * i) / 11));
-      pts.push([x, Math.round(size.height * 0.06)], [x, Math.round(size.height * 0.94)]);
+      for (let r = 0; r < 5; r++) {
+        const f = 0.04 + 0.03 * r;
+        pts.push([x, Math.round(size.height * f)], [x, Math.round(size.height * (1 - f))]);
+      }
     }
     return h.filePixels(`${n}.png`, pts);
   }, name);
   if (!info) throw new Error(`photo ${name} cannot be read back`);
   const top: RGB = [0, 0, 0];
   const bottom: RGB = [0, 0, 0];
+  const each = info.colours.length / 2;
   info.colours.forEach((c, i) => {
     const into = i % 2 === 0 ? top : bottom;
-    for (let k = 0; k < 3; k++) into[k]! += c[k]! / 12;
+    for (let k = 0; k < 3; k++) into[k]! += c[k]! / each;
   });
   return { top, bottom };
 }
