@@ -86,6 +86,8 @@ export abstract class DecorationMenu extends Component {
   nodePool = new NodePool();
   /** Target of the category toggle whose strip is open; null while the strip is closed. */
   NowMean: Node | null = null;
+  /** Where the bar comes to rest once it has flown in (its parent's space). */
+  private menuRest: Vec2 | null = null;
   /** Target of the item toggle chosen last. */
   nowSmallMenu: Node | null = null;
   /** The pointing hand. */
@@ -219,9 +221,8 @@ export abstract class DecorationMenu extends Component {
     const h = menu.height;
     menu.setPosition(this.screenToParent(menu, { x: w / 2, y: -2 * h }));
     AudioMgr.getInstance().play("ingredients_fly_in");
-    menu.runAction(
-      ease(moveTo(1, this.screenToParent(menu, { x: w / 2, y: BAR_REST_Y + h / 2 })), Ease.backInOut),
-    );
+    this.menuRest = this.screenToParent(menu, { x: w / 2, y: BAR_REST_Y + h / 2 });
+    menu.runAction(ease(moveTo(1, this.menuRest), Ease.backInOut));
   }
 
   /** Check handler of each category toggle: opens its strip, or closes it when it is open. */
@@ -276,7 +277,9 @@ export abstract class DecorationMenu extends Component {
   /** Empties the strip into the pool, shows it above the bar and fills it with the category's items once they load. */
   protected openStrip(target: Node, category: string): void {
     const menu = MyKivoHelper.findNode(this.node, "menu");
-    if (this.board && menu) this.board.y = menu.y + STRIP_ABOVE_BAR;
+    // Above the bar's resting place: a strip opened while the bar still flies in must not
+    // come to lie over the bar's own tabs.
+    if (this.board && menu) this.board.y = (this.menuRest?.y ?? menu.y) + STRIP_ABOVE_BAR;
     this.NowMean = target;
     this.recycleItems();
     if (this.board) this.board.active = true;

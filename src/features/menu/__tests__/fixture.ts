@@ -19,6 +19,8 @@ export interface MenuOptions {
   platform?: MemoryPlatformOptions;
   /** Register the scene under this name (the finish board records it). */
   sceneName?: string;
+  /** Answer as soon as the scene runs, before the bar has come in. */
+  early?: boolean;
 }
 
 /** Boots the menu test scene and waits until its bar has come in. */
@@ -34,7 +36,7 @@ export async function openMenuScene(options: MenuOptions = {}): Promise<Harness>
   // As the game's boot does: the named sounds are loaded by the time a scene runs.
   AudioMgr.getInstance().preload(MENU_TEST_SOUNDS);
   await h.boot(name);
-  await h.stepUntil(() => barIsIn(h), 10);
+  if (!options.early) await h.stepUntil(() => barIsIn(h), 10);
   return h;
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { kitMenuTestIcon } from "../../../art/pictures/kitMenuTest";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { IconItem } from "../../../kit/menu/IconItem";
+import { barIsIn } from "../testScenes/solvers";
 import { controller, iconOf, openMenuScene, openStrip, stripItems, toggleOf } from "./fixture";
 
 const TOPPERS = [0, 1, 2, 3, 4, 5].map((k) => kitMenuTestIcon("topper", k));
@@ -33,6 +34,24 @@ describe("opening a strip", () => {
     const h = await openMenuScene();
     await openStrip(h, "candle");
     expect(h.get("Canvas/board").y).toBe(h.get("Canvas/menu").y + 172);
+  });
+
+  it("opened while the bar still flies in, stands above the bar's resting place, clear of its tabs", async () => {
+    const h = await openMenuScene({ early: true });
+    const menu = h.get("Canvas/menu");
+    // Caught on its way up: moving, and its tabs already on the screen.
+    await h.stepUntil(
+      () => menu.getNumberOfRunningActions() > 0 && h.screenRect("Canvas/menu/candleTab").y > 0,
+      10,
+    );
+    await openStrip(h, "candle", { settle: false });
+    expect(menu.getNumberOfRunningActions()).toBeGreaterThan(0);
+    await h.stepUntil(() => barIsIn(h), 10);
+    const board = h.get("Canvas/board");
+    expect(board.y).toBe(menu.y + 172);
+    const strip = h.screenRect(board);
+    const tab = h.screenRect("Canvas/menu/topperTab");
+    expect(strip.y).toBeGreaterThanOrEqual(tab.y + tab.height);
   });
 
   it("shows its right end first and glides back to its left end in 1 s", async () => {
