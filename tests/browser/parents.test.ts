@@ -5,6 +5,7 @@ import { GalaxyDriver } from "./galaxyDriver";
 import {
   fileBytes,
   openCorner,
+  openPhoneGame,
   openWallFromHome,
   passGate,
   photoList,
@@ -192,14 +193,7 @@ describe.skipIf(!hasBrowser)("the grown-ups' corner in the built game", () => {
   it("saves every photo of the wall in one archive, byte for byte, and deletes them all after a second hold", {
     timeout: 180_000,
   }, async () => {
-    const game = await openGame(browser, {
-      width: 390,
-      height: 844,
-      deviceScaleFactor: 2,
-      scene: "",
-      query: `speed=${SPEED}`,
-    });
-    const g = new GalaxyDriver(game.page, SPEED, SHOTS, "archive");
+    const { game, g } = await openPhoneGame(browser, SPEED, SHOTS, "archive");
     try {
       await g.waitScene("home");
       await g.waitGame(2);

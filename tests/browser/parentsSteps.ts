@@ -1,7 +1,7 @@
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
-import type { GalaxyDriver, Point } from "./galaxyDriver";
-import type { HandleWindow } from "./session";
+import { GalaxyDriver, type Point } from "./galaxyDriver";
+import { type GameSession, type HandleWindow, openGame } from "./session";
 import { waitSettled } from "./unicornDriver";
 
 /**
@@ -14,6 +14,23 @@ export const PHOTO_LIST_KEY = "photoNameUnicornDidozaRudu";
 export const WALL = "Canvas/scroll/content/ins_wall";
 const FIRST_ITEM = "Canvas/board/view/content/item";
 const ITEM_STEP = 120 + 14;
+
+/** The game at a phone size (390 x 844 at 2x) from its start, sped up, with a driver whose pictures are named `name`. */
+export async function openPhoneGame(
+  browser: Browser,
+  speed: number,
+  shots: string,
+  name: string,
+): Promise<{ game: GameSession; g: GalaxyDriver }> {
+  const game = await openGame(browser, {
+    width: 390,
+    height: 844,
+    deviceScaleFactor: 2,
+    scene: "",
+    query: `speed=${speed}`,
+  });
+  return { game, g: new GalaxyDriver(game.page, speed, shots, name) };
+}
 
 export async function reload(page: Page): Promise<void> {
   await page.reload();

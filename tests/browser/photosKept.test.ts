@@ -1,8 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { GalaxyDriver } from "./galaxyDriver";
 import {
   fileBytes,
+  openPhoneGame,
   openWallFromHome,
   photoList,
   reload,
@@ -10,7 +10,7 @@ import {
   shownFrames,
   takePhoto,
 } from "./parentsSteps";
-import { type HandleWindow, hasBrowser, launch, openGame } from "./session";
+import { type HandleWindow, hasBrowser, launch } from "./session";
 
 /**
  * Photos are never lost: the first photo asks the browser to keep the game's storage
@@ -64,14 +64,7 @@ describe.skipIf(!hasBrowser)("photos are never lost, in the built game", () => {
   it("asks to keep the storage with the first photo, once, and has the photo on the wall after a reload", {
     timeout: 180_000,
   }, async () => {
-    const game = await openGame(browser, {
-      width: 390,
-      height: 844,
-      deviceScaleFactor: 2,
-      scene: "",
-      query: `speed=${SPEED}`,
-    });
-    const g = new GalaxyDriver(game.page, SPEED, SHOTS, "photos-kept");
+    const { game, g } = await openPhoneGame(browser, SPEED, SHOTS, "photos-kept");
     try {
       await watchStorage(game.page);
       await reload(game.page);
@@ -106,14 +99,7 @@ describe.skipIf(!hasBrowser)("photos are never lost, in the built game", () => {
   it("goes on when the device has no room for a new photo, and the photos saved before stay", {
     timeout: 180_000,
   }, async () => {
-    const game = await openGame(browser, {
-      width: 390,
-      height: 844,
-      deviceScaleFactor: 2,
-      scene: "",
-      query: `speed=${SPEED}`,
-    });
-    const g = new GalaxyDriver(game.page, SPEED, SHOTS, "photos-full");
+    const { game, g } = await openPhoneGame(browser, SPEED, SHOTS, "photos-full");
     try {
       await watchStorage(game.page);
       await reload(game.page);
