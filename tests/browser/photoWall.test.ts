@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GalaxyDriver, type Point } from "./galaxyDriver";
+import { openWallFromHome, PHOTO_LIST_KEY, reload, shownFrames, WALL } from "./parentsSteps";
 import type { Picture } from "./png";
 import { type HandleWindow, hasBrowser, launch, openGame } from "./session";
 
@@ -12,8 +13,6 @@ import { type HandleWindow, hasBrowser, launch, openGame } from "./session";
 
 const SPEED = 8;
 const SHOTS = process.env.BAKERY_SHOTS_DIR ?? "";
-const PHOTO_LIST_KEY = "photoNameUnicornDidozaRudu";
-const WALL = "Canvas/scroll/content/ins_wall";
 
 const SCREENS = [
   { device: "phone", width: 390, height: 844, scale: 3 },
@@ -27,11 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function reload(page: Page): Promise<void> {
-  await page.reload();
-  await page.waitForFunction(() => (window as unknown as HandleWindow).bakeryTest?.ready === true);
-}
 
 function setPaused(page: Page, paused: boolean): Promise<void> {
   return page.evaluate((p) => (window as unknown as HandleWindow).bakeryTest.setPaused(p), paused);
@@ -92,27 +86,6 @@ async function fileBands(page: Page, name: string): Promise<{ top: RGB; bottom: 
     for (let k = 0; k < 3; k++) into[k]! += c[k]! / each;
   });
   return { top, bottom };
-}
-
-/** Opens the wall from home with the photo-collection button. */
-async function openWallFromHome(g: GalaxyDriver): Promise<void> {
-  await g.waitScene("home");
-  await g.waitShown("collect", true, 8);
-  await g.waitGame(2);
-  await g.until(
-    "the photo-collection button to open the wall",
-    () => g.tap("collect"),
-    () => g.becomesScene("PhotoSceneUMC", 3),
-  );
-  await g.waitShown("Canvas/button/next", true, 8);
-  await g.waitShown("bigMask", false, 4);
-  await g.waitGame(1.2);
-}
-
-async function shownFrames(g: GalaxyDriver): Promise<string[]> {
-  const shown: string[] = [];
-  for (let b = 0; b < 8; b++) if ((await g.node(`${WALL}/box${b}`))?.activeInHierarchy) shown.push(`box${b}`);
-  return shown;
 }
 
 describe.skipIf(!hasBrowser)("the photo wall in the built game", () => {
