@@ -82,6 +82,22 @@ function finish(r: SceneRenderer): void {
   gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
 }
 
+/** Calls `each` on animation frames until `frames` ran or `maxMs` passed, with the frame's step in seconds. */
+async function eachFrame(
+  frames: number,
+  maxMs: number,
+  each: (i: number, dt: number) => void,
+): Promise<void> {
+  const start = performance.now();
+  let last = await nextFrame();
+  for (let i = 0; i < frames && performance.now() - start < maxMs; i++) {
+    const now = await nextFrame();
+    const dt = Math.min(1 / 15, (now - last) / 1000);
+    last = now;
+    each(i, dt);
+  }
+}
+
 /** Runs `body` on animation frames until `frames` ran or `maxMs` passed; answers each frame's time. */
 async function timed(
   r: SceneRenderer,
@@ -90,19 +106,17 @@ async function timed(
   body: (i: number, dt: number) => void,
 ): Promise<number[]> {
   const out: number[] = [];
-  const start = performance.now();
-  let last = await nextFrame();
-  for (let i = 0; i < frames && performance.now() - start < maxMs; i++) {
-    const now = await nextFrame();
-    const dt = Math.min(1 / 15, (now - last) / 1000);
-    last = now;
-    finish(r);
-    const t0 = performance.now();
-    body(i, dt);
-    finish(r);
-    out.push(performance.now() - t0);
-  }
+  await eachFrame(frames, maxMs, (i, dt) => out.push(measured(r, () => body(i, dt))));
   return out;
+}
+
+/** How long `draw` takes with the GPU idle before it and finished after it. */
+function measured(r: SceneRenderer, draw: () => void): number {
+  finish(r);
+  const t0 = performance.now();
+  draw();
+  finish(r);
+  return performance.now() - t0;
 }
 
 /**
@@ -121,30 +135,17 @@ async function sideBySide(
   const ours: number[] = [];
   const plain: number[] = [];
   let objects = 0;
-  const start = performance.now();
-  let last = await nextFrame();
-  for (let i = 0; i < frames && performance.now() - start < maxMs; i++) {
-    const now = await nextFrame();
-    const dt = Math.min(1 / 15, (now - last) / 1000);
-    last = now;
-    finish(r);
-    const t0 = performance.now();
-    body(i, dt);
-    finish(r);
-    ours.push(performance.now() - t0);
+  await eachFrame(frames, maxMs, (i, dt) => {
+    ours.push(measured(r, () => body(i, dt)));
     const flat = flatCopy(r);
     try {
       r.pixi.render({ container: flat });
-      finish(r);
-      const t1 = performance.now();
-      r.pixi.render({ container: flat });
-      finish(r);
-      plain.push(performance.now() - t1);
+      plain.push(measured(r, () => r.pixi.render({ container: flat })));
       objects = countObjects(flat);
     } finally {
       flat.destroy({ children: true, texture: false, textureSource: false });
     }
-  }
+  });
   return { oursMs: median(ours), plainMs: median(plain), objects };
 }
 
