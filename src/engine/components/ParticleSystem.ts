@@ -1,6 +1,6 @@
 import { Component } from "../Component";
 import { director } from "../Director";
-import type { Vec2 } from "../math";
+import type { Mat, Vec2 } from "../math";
 import { Dirty } from "../Node";
 import { registerComponent } from "../registry";
 import type { SpriteFrame } from "../resources/assets";
@@ -112,6 +112,8 @@ export class ParticleSystem extends Component {
 
   private spriteFrameValue: SpriteFrame | null = null;
   private _particles: Particle[] = [];
+  /** Particles that died, kept to be born again: a steady emitter makes no new objects. */
+  private readonly _spare: Particle[] = [];
   private _emitting = false;
   private _elapsed = 0;
   private _emitDebt = 0;
@@ -141,6 +143,20 @@ export class ParticleSystem extends Component {
     return this._emitting;
   }
 
+  /**
+   * The most particles this system has alive at once as set now: its total (fewer in calm
+   * mode), or fewer when it emits too slowly, or its particles die too soon, to reach that.
+   */
+  get capacity(): number {
+    const calm = ParticleSystem.calmMode;
+    const most = calm ? Math.max(1, Math.round(this.totalParticles * CALM_COUNT)) : this.totalParticles;
+    const rate = Math.max(0, this.emissionRate) * (calm ? CALM_COUNT : 1);
+    const longest = Math.max(0, this.life + Math.abs(this.lifeVar));
+    // One more than the rate fills in a lifetime: a frame's births come before its deaths are seen.
+    const reached = Math.ceil(rate * longest) + 1;
+    return Math.max(0, Math.min(most, reached));
+  }
+
   /** True when the system neither emits nor has particles left. */
   get stopped(): boolean {
     return !this._emitting && this._particles.length === 0;
@@ -152,7 +168,8 @@ export class ParticleSystem extends Component {
 
   /** Starts emitting afresh: the live particles are removed and the duration counts from now. */
   resetSystem(): void {
-    this._particles = [];
+    for (const p of this._particles) this._spare.push(p);
+    this._particles.length = 0;
     this._emitting = true;
     this._played = true;
     this._elapsed = 0;
@@ -186,9 +203,13 @@ export class ParticleSystem extends Component {
     const calm = ParticleSystem.calmMode;
     this._emitDebt += emitTime * Math.max(0, this.emissionRate) * (calm ? CALM_COUNT : 1);
     const most = calm ? Math.max(1, Math.round(this.totalParticles * CALM_COUNT)) : this.totalParticles;
+    // Free particles are born where the node is now: its world placement, found once for the frame's births.
+    let world: Mat | null = null;
     while (this._emitDebt >= 1) {
       this._emitDebt -= 1;
-      if (this._particles.length < most) this.spawn();
+      if (this._particles.length >= most) continue;
+      if (this.positionType === PositionType.FREE) world ??= this.node.worldMatrix;
+      this.spawn(world);
     }
     if (over) this.stopSystem();
   }
@@ -196,9 +217,14 @@ export class ParticleSystem extends Component {
   private age(dt: number): void {
     const list = this._particles;
     let keep = 0;
-    for (const p of list) {
+    const spare = this._spare;
+    for (let i = 0; i < list.length; i++) {
+      const p = list[i]!;
       p.age += dt;
-      if (p.age >= p.life) continue;
+      if (p.age >= p.life) {
+        spare.push(p);
+        continue;
+      }
       p.vx += this.gravity.x * dt;
       p.vy += this.gravity.y * dt;
       p.x += p.vx * dt;
@@ -215,47 +241,82 @@ export class ParticleSystem extends Component {
     list.length = keep;
   }
 
-  private spawn(): void {
-    const rnd = director.random;
-    const spread = (v: number): number => (v === 0 ? 0 : v * (rnd.next() * 2 - 1));
-    const life = this.life + spread(this.lifeVar);
+  /** A random deviation of at most `v` either way (no draw when `v` is 0). */
+  private spread(v: number): number {
+    return v === 0 ? 0 : v * (director.random.next() * 2 - 1);
+  }
+
+  /** `into` set to `base` give or take `v` per channel, each within 0-255. */
+  private vary(into: Color4, base: Color4, v: Color4): Color4 {
+    into.r = channel(base.r + this.spread(v.r));
+    into.g = channel(base.g + this.spread(v.g));
+    into.b = channel(base.b + this.spread(v.b));
+    into.a = channel(base.a + this.spread(v.a));
+    return into;
+  }
+
+  private spawn(world: Mat | null): void {
+    const life = this.life + this.spread(this.lifeVar);
     if (life <= 0) return;
-    const local = { x: spread(this.posVar.x), y: spread(this.posVar.y) };
-    const at = this.positionType === PositionType.FREE ? this.node.convertToWorldSpaceAR(local) : local;
-    const rad = ((this.angle + spread(this.angleVar)) * Math.PI) / 180;
-    const speed = (this.speed + spread(this.speedVar)) * (ParticleSystem.calmMode ? CALM_SPEED : 1);
-    const startSize = Math.max(0, this.startSize + spread(this.startSizeVar));
-    const endSize = this.endSize < 0 ? startSize : Math.max(0, this.endSize + spread(this.endSizeVar));
-    const color = (base: Color4, v: Color4): Color4 => ({
-      r: channel(base.r + spread(v.r)),
-      g: channel(base.g + spread(v.g)),
-      b: channel(base.b + spread(v.b)),
-      a: channel(base.a + spread(v.a)),
-    });
-    const startColor = color(this.startColor, this.startColorVar);
-    const endColor = color(this.endColor, this.endColorVar);
-    const startRotation = this.startSpin + spread(this.startSpinVar);
-    const endRotation = this.endSpin + spread(this.endSpinVar);
-    this._particles.push({
-      x: at.x,
-      y: at.y,
-      size: startSize,
-      rotation: startRotation,
-      ...startColor,
-      life,
-      age: 0,
-      vx: Math.cos(rad) * speed,
-      vy: Math.sin(rad) * speed,
-      startSize,
-      endSize,
-      startRotation,
-      endRotation,
-      startColor,
-      endColor,
-    });
+    let x = this.spread(this.posVar.x);
+    let y = this.spread(this.posVar.y);
+    if (world) {
+      const lx = x;
+      x = world.a * lx + world.c * y + world.tx;
+      y = world.b * lx + world.d * y + world.ty;
+    }
+    const rad = ((this.angle + this.spread(this.angleVar)) * Math.PI) / 180;
+    const speed = (this.speed + this.spread(this.speedVar)) * (ParticleSystem.calmMode ? CALM_SPEED : 1);
+    const startSize = Math.max(0, this.startSize + this.spread(this.startSizeVar));
+    const endSize = this.endSize < 0 ? startSize : Math.max(0, this.endSize + this.spread(this.endSizeVar));
+    const p = this._spare.pop() ?? newParticle();
+    const startColor = this.vary(p.startColor, this.startColor, this.startColorVar);
+    this.vary(p.endColor, this.endColor, this.endColorVar);
+    const startRotation = this.startSpin + this.spread(this.startSpinVar);
+    const endRotation = this.endSpin + this.spread(this.endSpinVar);
+    p.x = x;
+    p.y = y;
+    p.size = startSize;
+    p.rotation = startRotation;
+    p.r = startColor.r;
+    p.g = startColor.g;
+    p.b = startColor.b;
+    p.a = startColor.a;
+    p.life = life;
+    p.age = 0;
+    p.vx = Math.cos(rad) * speed;
+    p.vy = Math.sin(rad) * speed;
+    p.startSize = startSize;
+    p.endSize = endSize;
+    p.startRotation = startRotation;
+    p.endRotation = endRotation;
+    this._particles.push(p);
   }
 }
 registerComponent(ParticleSystem);
+
+function newParticle(): Particle {
+  return {
+    x: 0,
+    y: 0,
+    size: 0,
+    rotation: 0,
+    r: 0,
+    g: 0,
+    b: 0,
+    a: 0,
+    life: 0,
+    age: 0,
+    vx: 0,
+    vy: 0,
+    startSize: 0,
+    endSize: 0,
+    startRotation: 0,
+    endRotation: 0,
+    startColor: { r: 0, g: 0, b: 0, a: 0 },
+    endColor: { r: 0, g: 0, b: 0, a: 0 },
+  };
+}
 
 function channel(v: number): number {
   return Math.max(0, Math.min(255, v));
