@@ -1,4 +1,35 @@
 import { defineConfig } from "vitest/config";
+import type { Reporter, TestCase } from "vitest/node";
+
+/**
+ * Prints, at the end of the run, every test that failed and then passed on a retry, with the
+ * error of its first failed try: a retry keeps a run green, and this keeps the fault in the log.
+ */
+function retriedTests(): Reporter {
+  const retried: TestCase[] = [];
+  return {
+    onTestCaseResult(test) {
+      if (test.diagnostic()?.flaky) retried.push(test);
+    },
+    onTestRunEnd() {
+      if (retried.length === 0) return;
+      const lines = [`\n${retried.length} test(s) passed only on a retry:`];
+      for (const test of retried) {
+        const first = test.result().errors?.[0];
+        const where = (first?.stack ?? "")
+          .split("\n")
+          .filter((l) => /^\s+at .*\.[cm]?[jt]sx?:\d+:\d+/.test(l) && !l.includes("node_modules"))
+          .slice(0, 6);
+        lines.push(
+          `- ${[test.project.name, test.module.relativeModuleId].filter(Boolean).join(" ")} > ${test.fullName} (${test.diagnostic()?.retryCount} retries)`,
+          `  first error: ${first?.message ?? "none recorded"}`,
+          ...where,
+        );
+      }
+      console.log(lines.join("\n"));
+    },
+  };
+}
 
 /**
  * Two projects: "unit" (runtime, kit and scene tests in Node) and "browser" (the built
@@ -7,6 +38,7 @@ import { defineConfig } from "vitest/config";
  */
 export default defineConfig({
   test: {
+    reporters: ["default", retriedTests()],
     projects: [
       {
         test: {
@@ -34,7 +66,8 @@ export default defineConfig({
           maxWorkers: 4,
           // Whole lines played with real input on software drawing, four browsers at a time: a
           // run that loses a race with the machine's load gets another go (a real fault fails
-          // every time, and each retry is printed).
+          // every time, and a test that passed only on a retry is printed with its first error
+          // at the end of the run).
           retry: 2,
           sequence: { groupOrder: 1 },
         },

@@ -14,18 +14,30 @@ type Win = { bakeryTest?: { sceneName(): string }; splashLooks?: Look[] };
 /** One look at the start-up picture: page time, the bar's width, the retry button shown, bytes of ours come in. */
 type Look = [number, string, boolean, boolean, number];
 
-/** Looks at the start-up picture every 50 ms from the page's first script on, with the bytes come in by then. */
+/**
+ * Looks at the start-up picture every 50 ms from the page's first script on, and again each time
+ * its bar changes, with the bytes come in by then.
+ *
+ * The bar hears of a finished file from a performance observer, a moment after the browser's
+ * resource list already holds it: a look that read that list could see a file's bytes one look
+ * before the bar moves for them, and the step would seem to come with no new bytes. So the bytes
+ * are counted the way the bar hears them, by an observer of our own set up before the game's (the
+ * browser tells every observer in one go, in the order they began), and the bar is looked at in
+ * the very moment it changes, before anything else can run.
+ */
 async function watchSplashPicture(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const looks: unknown[] = [];
     (window as unknown as { splashLooks: unknown[] }).splashLooks = looks;
-    const look = (): void => {
+    let bytes = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as PerformanceResourceTiming[])
+        if (e.name.startsWith(location.origin)) bytes += e.encodedBodySize || e.transferSize;
+    }).observe({ type: "resource", buffered: true });
+    const record = (): boolean => {
       const splash = document.getElementById("splash");
       const fill = document.getElementById("splash-fill");
       const retry = document.getElementById("splash-retry");
-      const bytes = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-        .filter((e) => e.name.startsWith(location.origin))
-        .reduce((a, e) => a + (e.encodedBodySize || e.transferSize), 0);
       if (splash && fill)
         looks.push([
           performance.now(),
@@ -34,9 +46,16 @@ async function watchSplashPicture(page: Page): Promise<void> {
           retry ? !retry.hidden : false,
           bytes,
         ]);
-      if (!splash?.hidden) setTimeout(look, 50);
+      return !splash?.hidden;
     };
-    document.addEventListener("DOMContentLoaded", look);
+    const look = (): void => {
+      if (record()) setTimeout(look, 50);
+    };
+    document.addEventListener("DOMContentLoaded", () => {
+      const fill = document.getElementById("splash-fill");
+      if (fill) new MutationObserver(() => record()).observe(fill, { attributes: true });
+      look();
+    });
   });
 }
 
