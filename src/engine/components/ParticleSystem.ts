@@ -185,9 +185,11 @@ export class ParticleSystem extends Component {
 
   override update(dt: number): void {
     // Particles born this frame are drawn where they are born.
+    const had = this._particles.length;
     this.age(dt);
     if (this._emitting) this.emit(dt);
-    if (this._particles.length > 0 || this._emitting) this.node.markDirty(Dirty.Content);
+    // The frame the last particle dies is drawn too: it must not stay on the screen.
+    if (had > 0 || this._particles.length > 0 || this._emitting) this.node.markDirty(Dirty.Content);
     if (this._played && this.stopped) {
       this._played = false;
       this.node.emit("finished", this);

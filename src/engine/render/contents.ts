@@ -213,50 +213,73 @@ export class LabelContent implements Content {
 }
 
 /** The live particles of a particle system, drawn from a pool of sprites. */
+/** Where free particles go when their node is scaled to nothing: nowhere. */
+const NO_PLACE = { a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0 };
+
 export class ParticleContent implements Content {
   private readonly layer = new Container();
   private readonly pool: Sprite[] = [];
   private readonly list: Container[] = [this.layer];
+  /** Sprites showing a particle at the last update; those after it are shrunk to nothing. */
+  private showing = 0;
+  private readonly place = new Matrix();
 
   get objects(): readonly Container[] {
     return this.list;
   }
 
+  /**
+   * Shows the live particles. Particles come and go every frame, and PixiJS gathers the
+   * whole screen's drawing again whenever an object is added or shown or hidden, so the
+   * sprites stay in place and visible: the pool grows at once to what the system can have
+   * alive, and a sprite with no particle to show is shrunk to nothing. Only an emptied
+   * system hides its layer.
+   */
   update(node: Node, comp: ParticleSystem): void {
     const tex = viewTexture(comp.spriteFrame?.texture) ?? softDotTexture();
     const list = comp.particles;
+    const count = list.length;
+    const layer = this.layer;
+    if (count === 0) {
+      layer.visible = false;
+      return;
+    }
+    layer.visible = true;
     if (comp.positionType === PositionType.FREE) {
       // Free particles live in world space: undo the node's own placement.
       const inv = node.worldMatrix.invert();
-      const m = inv ? mirrorAffine(inv) : { a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0 };
-      this.layer.setFromMatrix(new Matrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
+      const m = inv ? mirrorAffine(inv) : NO_PLACE;
+      layer.setFromMatrix(this.place.set(m.a, m.b, m.c, m.d, m.tx, m.ty));
     } else {
-      this.layer.position.set(0, 0);
-      this.layer.rotation = 0;
-      this.layer.scale.set(1);
+      layer.position.set(0, 0);
+      layer.rotation = 0;
+      layer.scale.set(1);
     }
-    while (this.pool.length < list.length) {
-      const s = new Sprite(tex);
-      s.anchor.set(0.5);
-      this.pool.push(s);
-      this.layer.addChild(s);
+    const pool = this.pool;
+    if (pool.length < count) {
+      const want = Math.max(count, comp.capacity);
+      while (pool.length < want) {
+        const s = new Sprite(tex);
+        s.anchor.set(0.5);
+        s.scale.set(0);
+        pool.push(s);
+        layer.addChild(s);
+      }
     }
     const aspect = tex.height > 0 ? tex.height / tex.width : 1;
-    for (let i = 0; i < this.pool.length; i++) {
-      const s = this.pool[i]!;
-      const p = list[i];
-      if (!p) {
-        s.visible = false;
-        continue;
-      }
+    for (let i = 0; i < count; i++) {
+      const s = pool[i]!;
+      const p = list[i]!;
       if (s.texture !== tex) s.texture = tex;
-      s.visible = p.size > 0 && p.a > 0;
       s.position.set(p.x, -p.y);
       s.rotation = (p.rotation * Math.PI) / 180;
-      s.setSize(p.size, p.size * aspect);
+      if (p.size > 0 && p.a > 0) s.setSize(p.size, p.size * aspect);
+      else s.scale.set(0);
       s.tint = tintOf(p);
       s.alpha = Math.max(0, Math.min(1, p.a / 255));
     }
+    for (let i = count; i < this.showing; i++) pool[i]!.scale.set(0);
+    this.showing = count;
   }
 
   destroy(): void {
