@@ -11,7 +11,7 @@
  */
 import type { Page } from "playwright-core";
 import type { TestHandle } from "../src/engine/browser/testHandle";
-import type { SceneFrameFigures, SceneGesture } from "../src/engine/render/sceneBench";
+import type { FrameSplit, SceneFrameFigures, SceneGesture } from "../src/engine/render/sceneBench";
 import { SCENE_LIST } from "../src/shell/sceneList";
 import { bench, type Figure } from "./bench";
 import { withBrowser } from "./browser";
@@ -41,6 +41,14 @@ function picked(): { scenes: string[]; screens: (typeof SCREENS)[number][] } {
 
 const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)}x`;
 const ms = (v: number): string => `${Math.round(v)} ms`;
+const ms2 = (v: number): string => v.toFixed(2);
+
+/** Where a run of frames went, ours against plain PixiJS: tick + drawing's JavaScript + GPU wait, in ms. */
+function splitOf(s: { ours: FrameSplit; plain: FrameSplit }): string {
+  const o = s.ours;
+  const p = s.plain;
+  return `ours ${ms2(o.tickMs)}+${ms2(o.cpuMs)}+${ms2(o.gpuMs)} plain ${ms2(p.cpuMs)}+${ms2(p.gpuMs)}`;
+}
 
 function row(screen: string, f: SceneFrameFigures): Figure {
   const w = f.firstWork;
@@ -56,6 +64,8 @@ function row(screen: string, f: SceneFrameFigures): Figure {
     gesture,
     `drawn ${ratio(f.steadyMs, f.plainDrawnMs)}`,
     `plain ${ms(f.plainMs)}`,
+    // Tick + JavaScript of the drawing + GPU wait (ms, medians), so an over-target row says where it went.
+    `split rest ${splitOf(f.restSplit)}, ${f.gesture} ${splitOf(f.gestureSplit)}`,
     `first ${ms(f.firstFrameMs)} = ${ratio(f.firstFrameMs, f.steadyMs)} steady` +
       ` (tick ${ms(f.firstTickMs)}, views ${ms(f.firstSyncMs)}, draw ${ms(f.firstDrawMs)}, gpu ${ms(f.firstGpuMs)};` +
       ` late pictures ${w.pictures}, bakes ${w.otherTextures}, programs ${w.programs})`,

@@ -48,6 +48,9 @@ export interface SceneFrameFigures {
   plainMs: number;
   plainGestureMs: number;
   plainDrawnMs: number;
+  /** Where the frames at rest and in the gesture spent their time, ours and plain PixiJS's (medians of each part). */
+  restSplit: { ours: FrameSplit; plain: FrameSplit };
+  gestureSplit: { ours: FrameSplit; plain: FrameSplit };
   /** The canvas resolution the first frame was drawn at (it may change between scenes). */
   firstResolution: number;
   /** Display objects drawn by plain PixiJS, and the scene's canvas resolution at the end. */
@@ -110,13 +113,48 @@ async function timed(
   return out;
 }
 
-/** How long `draw` takes with the GPU idle before it and finished after it. */
+/** Where the last measured frame's time went: our tick, the JavaScript of the drawing, the wait for the GPU. */
+const split = { tickMs: 0, cpuMs: 0, gpuMs: 0 };
+/** When the tick of the frame being measured ended (set by the frame itself; 0 when it has no tick). */
+let tickedAt = 0;
+
+/** How long `draw` takes with the GPU idle before it and finished after it; its parts in `split`. */
 function measured(r: SceneRenderer, draw: () => void): number {
   finish(r);
+  tickedAt = 0;
   const t0 = performance.now();
   draw();
+  const t1 = performance.now();
   finish(r);
-  return performance.now() - t0;
+  const t2 = performance.now();
+  split.tickMs = tickedAt > 0 ? tickedAt - t0 : 0;
+  split.cpuMs = t1 - t0 - split.tickMs;
+  split.gpuMs = t2 - t1;
+  return t2 - t0;
+}
+
+/** The medians of the parts of a run of measured frames. */
+export interface FrameSplit {
+  /** Our tick (scripts, actions, particles): none on the plain side. */
+  tickMs: number;
+  /** The drawing's JavaScript until the GL calls are handed over (our views' sync included). */
+  cpuMs: number;
+  /** The wait for the graphics card to finish the frame. */
+  gpuMs: number;
+}
+
+class SplitRun {
+  private readonly tick: number[] = [];
+  private readonly cpu: number[] = [];
+  private readonly gpu: number[] = [];
+  take(): void {
+    this.tick.push(split.tickMs);
+    this.cpu.push(split.cpuMs);
+    this.gpu.push(split.gpuMs);
+  }
+  medians(): FrameSplit {
+    return { tickMs: median(this.tick), cpuMs: median(this.cpu), gpuMs: median(this.gpu) };
+  }
 }
 
 /**
@@ -131,22 +169,32 @@ async function sideBySide(
   frames: number,
   maxMs: number,
   body: (i: number, dt: number) => void,
-): Promise<{ oursMs: number; plainMs: number; objects: number }> {
+): Promise<{ oursMs: number; plainMs: number; objects: number; ours: FrameSplit; plain: FrameSplit }> {
   const ours: number[] = [];
   const plain: number[] = [];
+  const oursSplit = new SplitRun();
+  const plainSplit = new SplitRun();
   let objects = 0;
   await eachFrame(frames, maxMs, (i, dt) => {
     ours.push(measured(r, () => body(i, dt)));
+    oursSplit.take();
     const flat = flatCopy(r);
     try {
       r.pixi.render({ container: flat });
       plain.push(measured(r, () => r.pixi.render({ container: flat })));
+      plainSplit.take();
       objects = countObjects(flat);
     } finally {
       flat.destroy({ children: true, texture: false, textureSource: false });
     }
   });
-  return { oursMs: median(ours), plainMs: median(plain), objects };
+  return {
+    oursMs: median(ours),
+    plainMs: median(plain),
+    objects,
+    ours: oursSplit.medians(),
+    plain: plainSplit.medians(),
+  };
 }
 
 /** Pictures and texts of a flat copy, not the containers a picture mask cuts. */
@@ -218,6 +266,7 @@ export async function measureScene(
   const { director, renderer: r } = d;
   const frame = (dt: number): void => {
     d.tick(dt);
+    tickedAt = performance.now();
     d.draw();
   };
   d.stopLoop();
@@ -284,6 +333,7 @@ export async function measureScene(
     const rest = await sideBySide(r, 20, 1600, (_i, dt) => frame(dt));
     const drawn = await sideBySide(r, 20, 1600, (_i, dt) => {
       director.tick(dt);
+      tickedAt = performance.now();
       r.draw(director.getScene(), true);
     });
     // The scene's own main gesture (a finger going round the middle where it has none), once
@@ -338,6 +388,8 @@ export async function measureScene(
       plainMs: rest.plainMs,
       plainGestureMs: played.plainMs,
       plainDrawnMs: drawn.plainMs,
+      restSplit: { ours: rest.ours, plain: rest.plain },
+      gestureSplit: { ours: played.ours, plain: played.plain },
       plainObjects: rest.objects,
       resolution: r.pixi.resolution,
     };
