@@ -1,4 +1,4 @@
-import type { Node } from "./Node";
+import { Dirty, type Node } from "./Node";
 import { REPEAT_FOREVER, scheduler, type TimerOwner } from "./Scheduler";
 
 /** A component class, for `addComponent` and `getComponent`. */
@@ -61,6 +61,7 @@ export class Component implements TimerOwner {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
+    this.node?.markDirty(Dirty.Components);
     if (this.node?.activeInHierarchy && !this._destroyed) {
       if (v) this.node._enableComponent(this);
       else this.node._disableComponent(this);

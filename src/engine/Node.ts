@@ -15,7 +15,9 @@ export enum Dirty {
   Children = 16,
   Content = 32,
   Size = 64,
-  All = 127,
+  /** A component was added, removed, enabled or disabled: what the node draws may have changed. */
+  Components = 128,
+  All = 255,
 }
 
 /** Touch event names a node can listen to. */
@@ -344,6 +346,7 @@ export class Node extends EventTarget {
   attachComponent<T extends Component>(c: T): T {
     c.node = this;
     this._components.push(c);
+    this.markDirty(Dirty.Components);
     if (this._activeInHierarchy) {
       c._loaded = true;
       c.onLoad?.();
@@ -382,6 +385,7 @@ export class Node extends EventTarget {
     if (c._loaded) c.onDestroy?.();
     c.unscheduleAllCallbacks();
     this._components.splice(this._components.indexOf(c), 1);
+    this.markDirty(Dirty.Components);
   }
 
   // ---- destruction ----------------------------------------------------------

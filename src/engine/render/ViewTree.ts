@@ -1,23 +1,33 @@
-import { Container } from "pixi.js";
+import { Container, Matrix } from "pixi.js";
 import { Label } from "../components/Label";
 import { Mask } from "../components/Mask";
 import { ParticleSystem } from "../components/ParticleSystem";
-import { Sprite } from "../components/Sprite";
+import { Sprite, SpriteType } from "../components/Sprite";
 import { Dirty, type Node } from "../Node";
 import { type Content, LabelContent, ParticleContent, SpriteContent } from "./contents";
 import { MaskView } from "./MaskView";
 
-/** The view of one node: its display container, what it draws itself, its mask and its children's views. */
+/**
+ * The view of one node: what it draws itself, its mask and its children's views, under
+ * one display object, `root`, that stands for the node in its parent's view.
+ *
+ * Two forms: a node that draws nothing but a whole picture, with no children, is shown
+ * by that picture's sprite alone, carrying the node's transform (`alone`); any other node
+ * by a container (`box`) with its transform, holding its contents and its children's
+ * views. A node changes form as it gains or loses children or contents, in place among
+ * its siblings.
+ */
 export class NodeView {
-  readonly root = new Container();
+  /** What stands for the node in its parent's view: `box`, or the picture's sprite standing alone. */
+  root: Container;
+  /** The node's container; made when the node first needs one, kept while its view lives. */
+  box: Container | null = null;
   sprite: SpriteContent | null = null;
   label: LabelContent | null = null;
   particles: ParticleContent | null = null;
   mask: MaskView | null = null;
   /** The children's views as last placed, in drawing order. */
   kids: NodeView[] = [];
-  /** The node's components as last looked up (a change of their count means a new lookup). */
-  compCount = -1;
   spriteComp: Sprite | null = null;
   labelComp: Label | null = null;
   particleComp: ParticleSystem | null = null;
@@ -25,8 +35,66 @@ export class NodeView {
   /** Which contents were shown at the last look, as bits. */
   shown = 0;
 
-  constructor(readonly node: Node) {
-    this.root.label = node.name;
+  /** `alone`: whether a picture may stand alone for its node. */
+  constructor(
+    readonly node: Node,
+    alone = true,
+  ) {
+    this.lookUp();
+    // A first guess at the form, so that a picture node makes no container it would drop at once.
+    if (
+      alone &&
+      node.children.length === 0 &&
+      this.showing() === SPRITE &&
+      this.spriteComp?.type !== SpriteType.FILLED
+    ) {
+      this.sprite = new SpriteContent();
+      this.sprite.standAlone(true, node);
+      this.root = this.sprite.sprite;
+    } else {
+      this.root = this.makeBox();
+    }
+  }
+
+  /** Whether the picture stands for the node on its own now. */
+  get alone(): boolean {
+    return this.root !== this.box;
+  }
+
+  /** Looks up the components that draw. */
+  lookUp(): void {
+    const node = this.node;
+    this.spriteComp = node.getComponent(Sprite);
+    this.labelComp = node.getComponent(Label);
+    this.particleComp = node.getComponent(ParticleSystem);
+    this.maskComp = node.getComponent(Mask);
+  }
+
+  /** Which of the components looked up draw now, as bits. */
+  showing(): number {
+    return (
+      (this.spriteComp?.enabled && this.spriteComp.isValid ? SPRITE : 0) |
+      (this.labelComp?.enabled && this.labelComp.isValid ? LABEL : 0) |
+      (this.particleComp?.enabled && this.particleComp.isValid ? PARTICLES : 0) |
+      (this.maskComp?.enabled && this.maskComp.isValid ? MASK : 0)
+    );
+  }
+
+  makeBox(): Container {
+    if (!this.box) {
+      this.box = new Container();
+      this.box.label = this.node.name;
+    }
+    return this.box;
+  }
+
+  /**
+   * Where the root's own frame lies in the node's view space (identity for the container;
+   * the picture's stretch over the node's rectangle for a picture standing alone, whose
+   * transform is otherwise the node's own).
+   */
+  rootInNode(out = new Matrix()): Matrix {
+    return this.sprite && this.root === this.sprite.sprite ? this.sprite.frameInNode(out) : out.identity();
   }
 }
 
@@ -34,6 +102,31 @@ const SPRITE = 1;
 const LABEL = 2;
 const PARTICLES = 4;
 const MASK = 8;
+
+const NO_VIEWS: NodeView[] = [];
+
+/** What `updateContents` answers, as bits. */
+const LIST_CHANGED = 1;
+const FORM_CHANGED = 2;
+
+// The dirty bits the walk reads for every node, as plain numbers of this file.
+const TRANSFORM: number = Dirty.Transform;
+const OPACITY: number = Dirty.Opacity;
+const ACTIVE: number = Dirty.Active;
+const CHILDREN: number = Dirty.Children;
+const SIZE: number = Dirty.Size;
+const COMPONENTS: number = Dirty.Components;
+/** Changes that can change what a node draws itself, or whether its picture may stand alone. */
+const CONTENTS: number = Dirty.Content | Dirty.Size | Dirty.Color | Dirty.Components;
+
+/** Puts `next` where `old` is among its parent's children, if it has a parent. */
+function replaceInParent(old: Container, next: Container): void {
+  const p = old.parent;
+  if (!p) return;
+  const i = p.getChildIndex(old);
+  p.removeChildAt(i);
+  p.addChildAt(next, i);
+}
 
 function sameChildren(c: Container, list: readonly Container[]): boolean {
   const kids = c.children;
@@ -80,6 +173,30 @@ export class ViewTree {
   /** The clips (cached masks) around the node being brought up to date, innermost last. */
   private readonly clips: MaskView[] = [];
   private depth = 0;
+
+  private alonePictures = true;
+
+  /**
+   * Whether a node that draws only a whole picture is shown by the picture alone (true,
+   * the cheap form) or inside a container of its own like any other node (a check
+   * against the container form: both must draw the same pixels). A change takes effect
+   * at the next sync.
+   */
+  get picturesStandAlone(): boolean {
+    return this.alonePictures;
+  }
+
+  set picturesStandAlone(on: boolean) {
+    if (on === this.alonePictures) return;
+    this.alonePictures = on;
+    // Every view looks again at its form.
+    const mark = (n: Node): void => {
+      n.markDirty(Dirty.Components);
+      for (const c of n.children) mark(c);
+    };
+    if (this.scene) mark(this.scene);
+    for (const v of this.orphans) mark(v.node);
+  }
 
   /** Views alive now (for leak checks). */
   get viewCount(): number {
@@ -143,27 +260,53 @@ export class ViewTree {
    */
   private syncTree(node: Node): NodeView {
     const v = this.ensure(node);
-    const d = node.renderDirty;
+    let d = node.renderDirty;
     // Cleared first: a change made while syncing (a label resizing its node) is seen next frame.
     node.renderDirty = 0;
+    let layout = false;
     if (d !== 0) {
-      this.changedSinceTaken = true;
+      // A component that draws nothing coming or going changes nothing on the screen.
+      if ((d & ~COMPONENTS) !== 0) this.changedSinceTaken = true;
+      layout = (d & CHILDREN) !== 0;
+      let contents = 0;
+      if ((d & CONTENTS) !== 0 || (v.particles !== null && (d & TRANSFORM) !== 0)) {
+        contents = this.updateContents(v, d);
+        if (contents !== 0) layout = true;
+      }
+      if ((d & (CONTENTS | CHILDREN)) !== 0) {
+        const alone =
+          v.shown === SPRITE &&
+          v.sprite !== null &&
+          v.sprite.plain &&
+          node.children.length === 0 &&
+          this.alonePictures;
+        if (alone !== v.alone) {
+          this.switchForm(v, alone);
+          contents |= FORM_CHANGED;
+        }
+      }
+      if (contents & FORM_CHANGED) {
+        this.changedSinceTaken = true;
+        // The new root takes the node's transform, opacity and visibility; a container its contents too.
+        d |= TRANSFORM | OPACITY | ACTIVE;
+        layout = true;
+      }
       const root = v.root;
-      if (d & Dirty.Transform) {
+      if (v.box !== root) {
+        if ((d & (TRANSFORM | SIZE)) !== 0) v.sprite!.placeAlone(node);
+      } else if (d & TRANSFORM) {
         // As `viewTransform`, without making an object for it.
         root.position.set(node.x, -node.y);
         root.rotation = (node.angle * Math.PI) / 180;
         root.scale.set(node.scaleX, node.scaleY);
       }
-      if (d & Dirty.Opacity) {
+      if (d & OPACITY) {
         root.alpha = node.opacity / 255;
         // PixiJS draws a see-through object in full all the same: a faded-out node costs nothing instead.
         root.renderable = node.opacity > 0;
       }
-      if (d & Dirty.Active) root.visible = node.active;
+      if (d & ACTIVE) root.visible = node.active;
     }
-    let layout = (d & Dirty.Children) !== 0;
-    if (this.updateContents(v, d)) layout = true;
     if (layout) this.layout(v);
     const clips = this.clips;
     // What a clip holds is drawn into its texture again when anything in it changed.
@@ -183,44 +326,61 @@ export class ViewTree {
     return v;
   }
 
+  /**
+   * Turns a view into the other form, in place among its siblings: the picture standing
+   * alone, or the node's container holding it (the layout that follows fills the container).
+   */
+  private switchForm(v: NodeView, alone: boolean): void {
+    const sprite = v.sprite;
+    const was = v.root;
+    if (alone && sprite) {
+      v.root = sprite.sprite;
+      sprite.standAlone(true, v.node);
+      replaceInParent(was, v.root);
+    } else if (!alone) {
+      v.root = v.makeBox();
+      sprite?.standAlone(false, v.node);
+      replaceInParent(was, v.root);
+    }
+  }
+
   private ensure(node: Node): NodeView {
     const existing = node.view;
     if (existing instanceof NodeView && existing.node === node && !existing.root.destroyed) return existing;
-    const v = new NodeView(node);
+    const v = new NodeView(node, this.alonePictures);
     node.view = v;
     node.renderDirty = Dirty.All;
     this.liveViews += 1;
     return v;
   }
 
-  /** Updates what the node draws itself; true when the list of its display objects changed. */
-  private updateContents(v: NodeView, d: number): boolean {
+  /**
+   * Updates what the node draws itself. Answers LIST_CHANGED when the list of its display
+   * objects changed, and FORM_CHANGED when its picture stopped standing alone (it went).
+   */
+  private updateContents(v: NodeView, d: number): number {
     const node = v.node;
-    if (v.compCount !== node.components.length) {
-      v.compCount = node.components.length;
-      v.spriteComp = node.getComponent(Sprite);
-      v.labelComp = node.getComponent(Label);
-      v.particleComp = node.getComponent(ParticleSystem);
-      v.maskComp = node.getComponent(Mask);
-    }
-    const shown =
-      (v.spriteComp?.enabled && v.spriteComp.isValid ? SPRITE : 0) |
-      (v.labelComp?.enabled && v.labelComp.isValid ? LABEL : 0) |
-      (v.particleComp?.enabled && v.particleComp.isValid ? PARTICLES : 0) |
-      (v.maskComp?.enabled && v.maskComp.isValid ? MASK : 0);
+    if (d & Dirty.Components) v.lookUp();
+    const shown = v.showing();
     const changedSet = shown !== v.shown;
+    if (changedSet) this.changedSinceTaken = true;
     v.shown = shown;
     const redraw = changedSet || (d & (Dirty.Content | Dirty.Size | Dirty.Color)) !== 0;
-    let listChanged = changedSet;
+    let out = changedSet ? LIST_CHANGED : 0;
 
     if (shown & SPRITE) {
       if (!v.sprite) v.sprite = new SpriteContent();
       if (redraw) {
         const before = v.sprite.objects;
         v.sprite.update(node, v.spriteComp!);
-        if (before !== v.sprite.objects) listChanged = true;
+        if (before !== v.sprite.objects) out |= LIST_CHANGED;
       }
     } else if (v.sprite) {
+      // The picture goes: a node it stood for gets its container first, in the picture's place.
+      if (v.alone) {
+        this.switchForm(v, false);
+        out |= FORM_CHANGED;
+      }
       v.sprite.destroy();
       v.sprite = null;
     }
@@ -230,7 +390,7 @@ export class ViewTree {
       if (redraw) {
         const before = v.label.objects;
         v.label.update(node, v.labelComp!);
-        if (before !== v.label.objects) listChanged = true;
+        if (before !== v.label.objects) out |= LIST_CHANGED;
       }
     } else if (v.label) {
       v.label.destroy();
@@ -249,18 +409,18 @@ export class ViewTree {
       const mask = v.maskComp!;
       if (v.mask && !v.mask.fits(mask)) {
         this.dropMask(v);
-        listChanged = true;
+        out |= LIST_CHANGED;
       }
       if (!v.mask) {
         v.mask = new MaskView(mask);
-        listChanged = true;
+        out |= LIST_CHANGED;
       }
       if (redraw) v.mask.update(node, mask);
     } else if (v.mask) {
       this.dropMask(v);
-      listChanged = true;
+      out |= LIST_CHANGED;
     }
-    return listChanged;
+    return out;
   }
 
   /** Removes a node's mask; its children's views go back into the node's own view at the next layout. */
@@ -273,27 +433,38 @@ export class ViewTree {
     m.destroy();
   }
 
-  /** Puts the node's own display objects and its children's views in drawing order. */
+  /**
+   * Puts the node's own display objects and its children's views in drawing order (a
+   * picture standing alone has none to place: it only lets go of the children it had).
+   */
   private layout(v: NodeView): void {
-    const own: Container[] = [];
-    const contents: (Content | null)[] = [v.sprite, v.label, v.particles];
-    for (const c of contents) if (c) own.push(...c.objects);
-    const next = v.node.drawOrder.map((c) => this.ensure(c));
-    const roots = next.map((k) => k.root);
-    if (v.mask) {
-      setChildren(v.root, [...own, ...v.mask.objects]);
-      setChildren(v.mask.holder, roots);
-    } else {
-      setChildren(v.root, [...own, ...roots]);
+    const box = v.box;
+    let next: NodeView[] = NO_VIEWS;
+    if (box === v.root && box) {
+      const own: Container[] = [];
+      const contents: (Content | null)[] = [v.sprite, v.label, v.particles];
+      for (const c of contents) if (c) own.push(...c.objects);
+      next = v.node.drawOrder.map((c) => this.ensure(c));
+      const roots = next.map((k) => k.root);
+      if (v.mask) {
+        setChildren(box, [...own, ...v.mask.objects]);
+        setChildren(v.mask.holder, roots);
+      } else {
+        setChildren(box, [...own, ...roots]);
+      }
     }
+    if (v.kids.length === 0 && next.length === 0) return;
     const stay = new Set(next);
     for (const old of v.kids) {
       if (stay.has(old)) continue;
       if (!old.node.isValid) this.destroyView(old);
       // Taken out but alive (a pool, a new parent): kept until it comes back or dies.
-      else if (old.root.parent === null || old.root.parent === v.root || old.root.parent === v.mask?.holder) {
-        old.root.removeFromParent();
-        this.orphans.add(old);
+      else {
+        const p = old.root.parent;
+        if (p === null || p === box || p === v.mask?.holder) {
+          old.root.removeFromParent();
+          this.orphans.add(old);
+        }
       }
     }
     v.kids = next;
@@ -313,7 +484,8 @@ export class ViewTree {
     v.sprite = null;
     v.label = null;
     v.particles = null;
-    if (!v.root.destroyed) v.root.destroy({ children: false });
+    // Standing alone, the root was the picture, gone with it; a container made earlier goes too.
+    if (v.box && !v.box.destroyed) v.box.destroy({ children: false });
     if (v.node.view === v) v.node.view = null;
     this.orphans.delete(v);
     this.liveViews -= 1;

@@ -329,7 +329,8 @@ export class PixiCapture implements CaptureService {
           // Upside down, as the screen is drawn: a target drawn the other way up samples
           // turned and scaled pictures a hair differently (a level here and there on their
           // edges). Its rows are turned upright once read.
-          transform: new Matrix(t.a, -t.b, t.c, -t.d, t.tx, h - t.ty),
+          // A picture standing for its node keeps its stretch over the node's rectangle.
+          transform: new Matrix(t.a, -t.b, t.c, -t.d, t.tx, h - t.ty).append(view.rootInNode()),
         });
       } finally {
         root.visible = wasVisible;

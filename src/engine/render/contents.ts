@@ -22,9 +22,35 @@ export interface Content {
   destroy(): void;
 }
 
-/** A picture stretched over the node's rectangle, whole or filled in part. */
+/** Sets a picture's scale so that it spans `width` x `height` (as `setSize`, whatever sign its scale had). */
+function spanPicture(s: Sprite, width: number, height: number): void {
+  const o = s.texture.orig;
+  s.scale.set(o.width !== 0 ? width / o.width : 1, o.height !== 0 ? height / o.height : 1);
+}
+
+/**
+ * A picture stretched over the node's rectangle, whole or filled in part.
+ *
+ * A whole picture with nothing else to draw (`plain`) can stand for its node on its own:
+ * `standAlone(true)` makes its sprite carry the node's own transform, opacity and
+ * visibility too (the node's anchor as the sprite's anchor, its size times its scale as
+ * the sprite's scale, a flip as a negative scale), so the node costs PixiJS one display
+ * object instead of a container with a sprite in it.
+ */
 export class SpriteContent implements Content {
-  private readonly sprite = new Sprite();
+  /** The picture's display object; the node's whole view while it stands alone. */
+  readonly sprite = new Sprite();
+  /** A whole picture is shown, and nothing else (no part of it, no pie). */
+  plain = false;
+  private alone = false;
+  /** Whether the picture shows at all (a picture and a size to show it at). */
+  private shows = false;
+  /** The node's rectangle over the picture's own size: the sprite's scale inside the node. */
+  private kx = 1;
+  private ky = 1;
+  /** The top left corner of the node's rectangle in its view space. */
+  private rx = 0;
+  private ry = 0;
   private fillMask: Graphics | null = null;
   private part: PixiTexture | null = null;
   private list: Container[] = [this.sprite];
@@ -33,23 +59,29 @@ export class SpriteContent implements Content {
     return this.list;
   }
 
+  /** Whether the sprite stands for the node on its own now. */
+  get standsAlone(): boolean {
+    return this.alone;
+  }
+
   update(node: Node, comp: SpriteComponent): void {
     const base = viewTexture(comp.spriteFrame?.texture);
     const r = viewRect(node.width, node.height, node.anchorX, node.anchorY);
     const s = this.sprite;
     this.dropPart();
     this.setFillMask(null);
+    this.plain = false;
+    this.shows = false;
     if (!base || r.width === 0 || r.height === 0) {
-      s.visible = false;
+      this.show(false);
       return;
     }
-    s.visible = true;
     s.tint = tintOf(node.color);
     const filled = comp.type === SpriteType.FILLED;
     if (filled && comp.fillType !== FillType.RADIAL) {
       const p = fillPart(comp.fillType === FillType.VERTICAL, comp.fillStart, comp.fillRange);
       if (p.width <= 0 || p.height <= 0) {
-        s.visible = false;
+        this.show(false);
         return;
       }
       const f = base.frame;
@@ -62,24 +94,93 @@ export class SpriteContent implements Content {
           p.height * f.height,
         ),
       });
+      this.show(true);
       s.texture = this.part;
       s.position.set(r.x + p.x * r.width, r.y + p.y * r.height);
-      s.setSize(p.width * r.width, p.height * r.height);
+      spanPicture(s, p.width * r.width, p.height * r.height);
       return;
     }
     s.texture = base;
-    s.position.set(r.x, r.y);
-    s.setSize(r.width, r.height);
     if (filled && comp.fillRange < 1) {
       const outline = radialFillOutline(r, comp.fillStart, comp.fillRange);
       if (outline.length === 0) {
-        s.visible = false;
+        this.show(false);
         return;
       }
       const g = new Graphics();
       g.poly(outline).fill(0xffffff);
       this.setFillMask(g);
+      this.show(true);
+      s.position.set(r.x, r.y);
+      spanPicture(s, r.width, r.height);
+      return;
     }
+    const o = s.texture.orig;
+    this.kx = o.width !== 0 ? r.width / o.width : 1;
+    this.ky = o.height !== 0 ? r.height / o.height : 1;
+    this.rx = r.x;
+    this.ry = r.y;
+    this.plain = true;
+    this.show(true);
+    if (this.alone) this.placeAlone(node);
+    else this.placeInside();
+  }
+
+  /**
+   * Makes the sprite stand for the node on its own (meant for a `plain` picture), or puts it
+   * back inside the node's container, placed in the node's rectangle. Standing alone, the
+   * node's transform, anchor, opacity and visibility are set here; `placeAlone` follows
+   * them after.
+   */
+  standAlone(alone: boolean, node: Node): void {
+    const s = this.sprite;
+    this.alone = alone;
+    if (alone) {
+      s.alpha = node.opacity / 255;
+      // PixiJS draws a see-through object in full all the same: a faded-out node costs nothing instead.
+      s.renderable = node.opacity > 0;
+      s.visible = node.active;
+      this.placeAlone(node);
+      return;
+    }
+    s.alpha = 1;
+    s.renderable = true;
+    s.visible = this.shows;
+    s.anchor.set(0, 0);
+    s.rotation = 0;
+    if (this.plain) this.placeInside();
+  }
+
+  /** Follows the node's transform and rectangle while the sprite stands alone. */
+  placeAlone(node: Node): void {
+    const s = this.sprite;
+    s.anchor.set(node.anchorX, 1 - node.anchorY);
+    s.position.set(node.x, -node.y);
+    s.rotation = (node.angle * Math.PI) / 180;
+    s.scale.set(node.scaleX * this.kx, node.scaleY * this.ky);
+  }
+
+  /**
+   * Where the sprite's own frame lies in the node's view space: the identity inside the
+   * container, the picture's stretch over the node's rectangle while standing alone (the
+   * rest of the sprite's transform is the node's).
+   */
+  frameInNode(out: Matrix): Matrix {
+    return this.alone ? out.set(this.kx, 0, 0, this.ky, 0, 0) : out.identity();
+  }
+
+  /** Inside the node's container, the picture spans the node's rectangle. */
+  private placeInside(): void {
+    const s = this.sprite;
+    s.anchor.set(0, 0);
+    s.position.set(this.rx, this.ry);
+    s.scale.set(this.kx, this.ky);
+  }
+
+  private show(on: boolean): void {
+    this.shows = on;
+    // Standing alone, the sprite's visibility is the node's.
+    if (!this.alone) this.sprite.visible = on;
   }
 
   private dropPart(): void {
