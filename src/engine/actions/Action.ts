@@ -1,9 +1,18 @@
 import type { Node } from "../Node";
+import type { IntervalTicker } from "./IntervalAction";
 
 /**
- * The running state of an action on one node. A tick consumes time and returns the
- * part of `dt` it did not use once it is done (0 while it still runs), so sequences
- * and repeats hand left-over time on and never drift.
+ * The time handed to a ticker and, once it is done, the part it left unused: one
+ * unboxed slot instead of an argument and a return value, so handing fractions of a
+ * frame between loops and children allocates nothing.
+ */
+export const lapse = new Float64Array(1);
+
+/**
+ * The running state of an action on one node. A tick consumes the time in `lapse[0]`;
+ * once the ticker is done, `lapse[0]` holds the part of it that was not used (what it
+ * holds after a tick that did not end is of no meaning), so sequences and repeats hand
+ * left-over time on and never drift.
  *
  * A ticker is made once per run and reused: a repeat's next loop, or a sequence's
  * child inside a repeat, starts its tickers over with `restart` instead of making
@@ -15,11 +24,27 @@ export abstract class Ticker {
   run: Action | null = null;
   runFrame = 0;
   nextRun: Ticker | null = null;
+  /** For a run the action manager holds: the interval run its next tick goes straight to (see `hot`). */
+  fast: IntervalTicker | null = null;
   constructor(readonly node: Node) {}
-  /** Advances by `dt` seconds; returns the unused time (meaningful once `done`). */
-  abstract tick(dt: number): number;
+  /** Advances by `lapse[0]` seconds; once `done`, leaves the unused time in `lapse[0]`. */
+  abstract tick(): void;
   /** Starts over from the node's state now, as a ticker just made would. */
   abstract restart(): void;
+  /**
+   * The interval run that this ticker's next tick hands all of its time to and does
+   * nothing else with, as long as that run does not end in the tick; null when a tick
+   * does more (starts a child or a loop, scales or splits the time, acts at once).
+   * Valid until this ticker's next tick.
+   */
+  hot(): IntervalTicker | null {
+    return null;
+  }
+  /**
+   * Gives back what the run holds in shared stores (its interval runs' numbers), once
+   * the action manager has dropped it for good; a released ticker never runs again.
+   */
+  release(): void {}
 }
 
 /**

@@ -1,6 +1,6 @@
 import { reportError } from "../errors";
 import type { Node } from "../Node";
-import type { Action, Ticker } from "./Action";
+import { type Action, lapse, type Ticker } from "./Action";
 
 /** The runs of one node, in the order they were run, chained through `Ticker.nextRun`. */
 class NodeRuns {
@@ -16,7 +16,7 @@ class NodeRuns {
     this.last = t;
   }
 
-  /** Unlinks every run that ended. */
+  /** Unlinks every run that ended, and gives back what it held. */
   dropEnded(): void {
     let prev: Ticker | null = null;
     for (let t = this.first; t; t = t.nextRun) {
@@ -24,11 +24,16 @@ class NodeRuns {
         if (prev) prev.nextRun = t;
         else this.first = t;
         prev = t;
-      }
+      } else t.release();
     }
     if (prev) prev.nextRun = null;
     else this.first = null;
     this.last = prev;
+  }
+
+  /** Gives back what every run still linked holds (the node left the walk for good). */
+  releaseAll(): void {
+    for (let t = this.first; t; t = t.nextRun) t.release();
   }
 }
 
@@ -54,6 +59,7 @@ export class ActionManager {
     const ticker = action.createTicker(node);
     ticker.run = action;
     ticker.runFrame = this.frame;
+    ticker.fast = ticker.hot();
     let runs = this.byNode.get(node);
     if (!runs) {
       runs = new NodeRuns(node);
@@ -117,6 +123,10 @@ export class ActionManager {
    * walked in place up to its live length (a node that gets its first action during the
    * walk is reached, but its new runs wait for the next frame), and a node's runs are
    * unlinked only when one of them ended.
+   *
+   * Most frames of a run only move on the interval action running inside it (a move in
+   * a sequence in a repeat): that one is stepped straight away (`Ticker.fast`), and the
+   * sequences and repeats around it are ticked only in the frame it ends.
    */
   tick(dt: number): void {
     const order = this.order;
@@ -146,6 +156,7 @@ export class ActionManager {
       for (let i = 0; i < order.length; i++) {
         const runs = order[i]!;
         if (runs.live) order[kept++] = runs;
+        else runs.releaseAll();
       }
       order.length = kept;
     }
@@ -161,7 +172,12 @@ export class ActionManager {
       }
       if (t.runFrame === frame) continue;
       try {
-        t.tick(dt);
+        const fast = t.fast;
+        if (fast === null || !fast.advance(dt)) {
+          lapse[0] = dt;
+          t.tick();
+          t.fast = t.done ? null : t.hot();
+        }
       } catch (err) {
         t.done = true;
         reportError(`an action of ${node.name}`, err);
@@ -174,7 +190,10 @@ export class ActionManager {
 
   clear(): void {
     // A walk under way (a reset from inside an action) sees every node gone.
-    for (const runs of this.order) runs.live = false;
+    for (const runs of this.order) {
+      runs.live = false;
+      runs.releaseAll();
+    }
     this.byNode.clear();
     this.order = [];
   }

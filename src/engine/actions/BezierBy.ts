@@ -1,7 +1,12 @@
 import type { Vec2 } from "../math";
-import type { Node } from "../Node";
-import { Increments } from "./Increments";
+import { INCREMENTS_SIZE, nextIncrement, resetIncrements } from "./Increments";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
+
+// Bound once as this module's own, so that a frame does not look them up.
+const next = nextIncrement;
+const reset = resetIncrements;
+/** Where y's increments follow x's in a run's numbers. */
+const Y = INCREMENTS_SIZE;
 
 /** Two control points and an end point of a cubic curve. */
 export type BezierPoints = readonly [Vec2, Vec2, Vec2];
@@ -46,26 +51,27 @@ export class BezierBy extends IntervalAction {
   }
 }
 
-class BezierByChange extends Change {
-  private readonly x = new Increments();
-  private readonly y = new Increments();
-  private readonly offset: Vec2 = { x: 0, y: 0 };
-  private readonly points: BezierPoints;
+/** The point a curve's change works out, reused (the node keeps numbers, not the point). */
+const onCurve: Vec2 = { x: 0, y: 0 };
 
-  constructor(action: BezierBy) {
+class BezierByChange extends Change {
+  constructor(private readonly action: BezierBy) {
     super();
-    this.points = action.points;
   }
 
-  begin(node: Node): void {
-    this.x.reset(node.x);
-    this.y.reset(node.y);
+  // Numbers: the increments of x and of y.
+  begin(at: IntervalTicker): void {
+    const n = at.numbers;
+    const c = at.changeAt;
+    reset(n, c, at.node.x);
+    reset(n, c + Y, at.node.y);
   }
 
   update(at: IntervalTicker): void {
-    const t = at.progress;
+    const n = at.numbers;
+    const c = at.changeAt;
     const node = at.node;
-    const o = curvePoint(0, 0, this.points, t, this.offset);
-    node.setPosition(this.x.next(node.x, o.x), this.y.next(node.y, o.y));
+    const o = curvePoint(0, 0, this.action.points, n[at.progressAt]!, onCurve);
+    node.setPosition(next(n, c, node.x, o.x), next(n, c + Y, node.y, o.y));
   }
 }

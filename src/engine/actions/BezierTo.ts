@@ -1,5 +1,4 @@
 import type { Vec2 } from "../math";
-import type { Node } from "../Node";
 import { type BezierPoints, copyPoints, curvePoint } from "./BezierBy";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
@@ -17,25 +16,26 @@ export class BezierTo extends IntervalAction {
   }
 }
 
-class BezierToChange extends Change {
-  private sx = 0;
-  private sy = 0;
-  private readonly at: Vec2 = { x: 0, y: 0 };
-  private readonly points: BezierPoints;
+/** The point the change works out, reused (the node keeps numbers, not the point). */
+const onCurve: Vec2 = { x: 0, y: 0 };
 
-  constructor(action: BezierTo) {
+class BezierToChange extends Change {
+  constructor(private readonly action: BezierTo) {
     super();
-    this.points = action.points;
   }
 
-  begin(node: Node): void {
-    this.sx = node.x;
-    this.sy = node.y;
+  // Numbers: where it starts (x, y).
+  begin(at: IntervalTicker): void {
+    const n = at.numbers;
+    const c = at.changeAt;
+    n[c] = at.node.x;
+    n[c + 1] = at.node.y;
   }
 
   update(at: IntervalTicker): void {
-    const t = at.progress;
-    const p = curvePoint(this.sx, this.sy, this.points, t, this.at);
+    const n = at.numbers;
+    const c = at.changeAt;
+    const p = curvePoint(n[c]!, n[c + 1]!, this.action.points, n[at.progressAt]!, onCurve);
     at.node.setPosition(p.x, p.y);
   }
 }

@@ -1,4 +1,3 @@
-import type { Node } from "../Node";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /**
@@ -22,21 +21,20 @@ export class Blink extends IntervalAction {
 }
 
 class BlinkChange extends Change {
-  private seen = 255;
-  private readonly times: number = 0;
-
-  constructor(action: Blink) {
+  constructor(private readonly action: Blink) {
     super();
-    this.times = action.times;
   }
 
-  begin(node: Node): void {
-    this.seen = node.opacity;
+  // Numbers: the opacity it is seen at.
+  begin(at: IntervalTicker): void {
+    at.numbers[at.changeAt] = at.node.opacity;
   }
 
   update(at: IntervalTicker): void {
-    const p = at.progress;
-    const times = this.times;
-    at.node.opacity = p < 1 && (p * times) % 1 < 0.5 && times > 0 ? 0 : this.seen;
+    const n = at.numbers;
+    const c = at.changeAt;
+    const p = n[at.progressAt]!;
+    const times = this.action.times;
+    at.node.opacity = p < 1 && (p * times) % 1 < 0.5 && times > 0 ? 0 : n[c]!;
   }
 }

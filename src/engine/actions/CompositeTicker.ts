@@ -1,5 +1,5 @@
 import type { Action } from "./Action";
-import { Ticker } from "./Action";
+import { lapse, Ticker } from "./Action";
 
 /**
  * A ticker that runs other actions' tickers (sequences, repeats, spawns, speed).
@@ -33,9 +33,9 @@ export abstract class CompositeTicker extends Ticker {
     return !this.node.activeInHierarchy;
   }
 
-  /** Ends this ticker early; returns the unused time to report (none). */
-  protected halt(): number {
+  /** Ends this ticker early, with no time left unused. */
+  protected halt(): void {
     this.done = true;
-    return 0;
+    lapse[0] = 0;
   }
 }

@@ -1,4 +1,3 @@
-import type { Node } from "../Node";
 import type { EasingFn } from "./Action";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
@@ -17,7 +16,7 @@ export class EaseAction extends IntervalAction {
   }
 
   makeChange(): Change {
-    return new EaseChange(this.action.makeChange(), this.easing);
+    return new EaseChange(this.action.changeOfRuns, this.easing);
   }
 }
 
@@ -29,15 +28,17 @@ class EaseChange extends Change {
     super();
   }
 
-  begin(node: Node): void {
-    this.inner.begin(node);
+  begin(at: IntervalTicker): void {
+    this.inner.begin(at);
   }
 
   update(at: IntervalTicker): void {
-    // The inner change sees the eased progress; the ticker's own is put back after.
-    const p = at.progress;
-    at.progress = p === 1 ? 1 : this.easing(p);
+    // The inner change sees the eased progress; the run's own is put back after.
+    const n = at.numbers;
+    const slot = at.progressAt;
+    const p = n[slot]!;
+    n[slot] = p === 1 ? 1 : this.easing(p);
     this.inner.update(at);
-    at.progress = p;
+    n[slot] = p;
   }
 }

@@ -1,4 +1,3 @@
-import type { Node } from "../Node";
 import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
 
 /** Fades the node's own opacity to a value from 0 to 255. */
@@ -16,20 +15,21 @@ export class FadeTo extends IntervalAction {
 }
 
 class FadeToChange extends Change {
-  private o0 = 0;
-  private readonly o1: number = 0;
-
-  constructor(action: FadeTo) {
+  constructor(private readonly action: FadeTo) {
     super();
-    this.o1 = action.opacity;
   }
 
-  begin(node: Node): void {
-    this.o0 = node.opacity;
+  // Numbers: the opacity it starts from, the one it ends on.
+  begin(at: IntervalTicker): void {
+    const n = at.numbers;
+    const c = at.changeAt;
+    n[c] = at.node.opacity;
+    n[c + 1] = this.action.opacity;
   }
 
   update(at: IntervalTicker): void {
-    const p = at.progress;
-    at.node.opacity = lerp(this.o0, this.o1, p);
+    const n = at.numbers;
+    const c = at.changeAt;
+    at.node.opacity = lerp(n[c]!, n[c + 1]!, n[at.progressAt]!);
   }
 }

@@ -3,31 +3,25 @@
  * that it adds up with whatever else changes it meanwhile: another action, a drag.
  * While nothing else has touched it, the value is written as start + offset, so it
  * lands exactly on start + final offset.
+ *
+ * Its state is `INCREMENTS_SIZE` numbers of a run's numbers, from offset `at`: the
+ * start, the offset applied so far, the value last written, and 1 while alone.
  */
-export class Increments {
-  private start = 0;
-  private applied = 0;
-  private written = 0;
-  private alone = true;
+export const INCREMENTS_SIZE = 4;
 
-  constructor(start = 0) {
-    this.reset(start);
-  }
+/** Starts over from `start`, with nothing applied yet. */
+export function resetIncrements(numbers: Float64Array, at: number, start: number): void {
+  numbers[at] = start;
+  numbers[at + 1] = 0;
+  numbers[at + 2] = start;
+  numbers[at + 3] = 1;
+}
 
-  /** Starts over from `start`, with nothing applied yet. */
-  reset(start: number): void {
-    this.start = start;
-    this.applied = 0;
-    this.written = start;
-    this.alone = true;
-  }
-
-  /** The value to write for a total offset of `offset`, given the value `found` on the node now. */
-  next(found: number, offset: number): number {
-    if (found !== this.written) this.alone = false;
-    const value = this.alone ? this.start + offset : found + (offset - this.applied);
-    this.applied = offset;
-    this.written = value;
-    return value;
-  }
+/** The value to write for a total offset of `offset`, given the value `found` on the node now. */
+export function nextIncrement(numbers: Float64Array, at: number, found: number, offset: number): number {
+  if (found !== numbers[at + 2]) numbers[at + 3] = 0;
+  const value = numbers[at + 3] === 1 ? numbers[at]! + offset : found + (offset - numbers[at + 1]!);
+  numbers[at + 1] = offset;
+  numbers[at + 2] = value;
+  return value;
 }

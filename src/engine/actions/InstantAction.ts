@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { Action, Ticker } from "./Action";
+import { Action, lapse, Ticker } from "./Action";
 
 /** An action that takes no time: it acts on its first tick and hands on all of it. */
 export abstract class InstantAction extends Action {
@@ -27,10 +27,12 @@ class InstantTicker extends Ticker {
     this.done = false;
   }
 
-  tick(dt: number): number {
+  tick(): void {
     // Done first, so that work which re-enters the action manager cannot run it twice.
     this.done = true;
+    // All of the time is handed on; kept here, as the work may run actions of its own.
+    const dt = lapse[0]!;
     this.action.apply(this.node);
-    return dt;
+    lapse[0] = dt;
   }
 }

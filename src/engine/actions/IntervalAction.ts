@@ -1,5 +1,9 @@
 import type { Node } from "../Node";
-import { Action, TIME_EPS, Ticker } from "./Action";
+import { Action, lapse, TIME_EPS, Ticker } from "./Action";
+import { baseOf, blockOf, giveSlot, NO_NUMBERS, NO_SLOT, takeSlot } from "./runNumbers";
+
+// Kept here as well as in `Action`, so the frame reads it as one of this module's own.
+const EPS = TIME_EPS;
 
 /** Returns `seconds`, or throws for a negative or non-numeric duration. */
 export function checkDuration(seconds: number): number {
@@ -13,16 +17,20 @@ export function lerp(a: number, b: number, p: number): number {
 }
 
 /**
- * What an interval action does to its node, for one run: it captures what the action
- * starts from (`begin`) and applies the run's progress (`update`). Each kind of interval
- * action has its own; they all run under the one `IntervalTicker`.
+ * What an interval action does to its node. It keeps no state of its own, so every run
+ * of the action shares it: what a run starts from, and anything else that changes while
+ * it runs, goes in the run's numbers (`at.numbers`, from `at.changeAt` on; up to
+ * `CHANGE_NUMBERS` of them), read and written in place.
  */
 export abstract class Change {
-  /** Captures what the action starts from on `node` (its position, opacity, ...). */
-  abstract begin(node: Node): void;
-  /** Applies `at.progress` (0..1; 1 lands exactly on the end state) to `at.node`. */
+  /** Captures what the action starts from on `at.node` (its position, opacity, ...). */
+  abstract begin(at: IntervalTicker): void;
+  /** Applies the run's progress (`at.numbers[at.progressAt]`, 0..1; 1 lands exactly on the end). */
   abstract update(at: IntervalTicker): void;
 }
+
+/** How many numbers a change may keep for one run. */
+export const CHANGE_NUMBERS = 13;
 
 /**
  * An action that changes its node over a fixed time. Its change captures the node's
@@ -30,6 +38,7 @@ export abstract class Change {
  */
 export abstract class IntervalAction extends Action {
   private readonly seconds: number;
+  private change: Change | null = null;
 
   constructor(duration: number) {
     super();
@@ -40,11 +49,17 @@ export abstract class IntervalAction extends Action {
     return this.seconds;
   }
 
-  /** A new change of this action's kind, for one run; it has not begun. */
+  /** The change of this action's kind; made once, as all its runs share it. */
   abstract makeChange(): Change;
 
+  /** The change its runs apply. */
+  get changeOfRuns(): Change {
+    if (!this.change) this.change = this.makeChange();
+    return this.change;
+  }
+
   createTicker(node: Node): IntervalTicker {
-    const t = new IntervalTicker(node, this.seconds, this.makeChange());
+    const t = new IntervalTicker(node, this.seconds, this.changeOfRuns);
     t.begin();
     return t;
   }
@@ -55,15 +70,19 @@ export abstract class IntervalAction extends Action {
  * float sums of frame times never cost a frame; the few nanoseconds it may end early
  * come back as a (tiny negative) unused time that whatever follows pays off.
  *
- * Every interval action runs under this one class (what differs is its `Change`), and
- * the progress reaches the change as a field of the ticker, not as an argument: so the
- * engine keeps the numbers of a frame unboxed and a frame allocates nothing.
+ * Every interval action runs under this one class (what differs is its `Change`); its
+ * clock and its change's state are numbers in `runNumbers`, so a frame reads and writes
+ * them unboxed, on a cache line or two, and allocates nothing.
  */
 export class IntervalTicker extends Ticker {
-  /** Progress of the run, 0..1, as the change applies it now. */
-  progress = 0;
-  private elapsed = 0;
-  private readonly seconds: number = 0;
+  /** The block of numbers this run's are in; `NO_NUMBERS` once they were given back. */
+  numbers: Float64Array;
+  /** Where in `numbers` the run's clock is (time run, length) and its progress. */
+  private elapsedAt: number;
+  progressAt: number;
+  /** Where in `numbers` the change's own numbers begin. */
+  changeAt: number;
+  private slot: number;
 
   constructor(
     node: Node,
@@ -71,30 +90,76 @@ export class IntervalTicker extends Ticker {
     private readonly change: Change,
   ) {
     super(node);
-    this.seconds = seconds;
+    const slot = takeSlot();
+    const base = baseOf(slot);
+    this.slot = slot;
+    this.numbers = blockOf(slot);
+    this.elapsedAt = base;
+    this.progressAt = base + 2;
+    this.changeAt = base + 3;
+    this.numbers[base + 1] = seconds;
+  }
+
+  /** Progress of the run, 0..1, as the change applies it now. */
+  get progress(): number {
+    return this.numbers[this.progressAt]!;
   }
 
   /** Captures the start on the node. */
   begin(): void {
-    this.change.begin(this.node);
+    this.change.begin(this);
   }
 
   restart(): void {
     this.done = false;
-    this.elapsed = 0;
+    this.numbers[this.elapsedAt] = 0;
     this.begin();
   }
 
-  tick(dt: number): number {
-    this.elapsed += dt;
-    if (this.elapsed >= this.seconds - TIME_EPS) {
-      this.done = true;
-      this.progress = 1;
-      this.change.update(this);
-      return this.elapsed - this.seconds;
-    }
-    this.progress = this.elapsed <= 0 ? 0 : this.elapsed / this.seconds;
+  override hot(): IntervalTicker | null {
+    return this.done ? null : this;
+  }
+
+  override release(): void {
+    giveSlot(this.slot);
+    this.slot = NO_SLOT;
+    this.numbers = NO_NUMBERS;
+    this.elapsedAt = 0;
+    this.progressAt = 2;
+    this.changeAt = 3;
+  }
+
+  /**
+   * Advances by `dt` and answers true when that does not end the run; when it would,
+   * answers false and changes nothing, so that the tick that ends it goes through the
+   * tickers around it. The same sums as `tick`, so either way lands on the same values.
+   */
+  advance(dt: number): boolean {
+    const numbers = this.numbers;
+    const at = this.elapsedAt;
+    const seconds = numbers[at + 1]!;
+    const elapsed = numbers[at]! + dt;
+    if (elapsed >= seconds - EPS) return false;
+    numbers[at] = elapsed;
+    numbers[at + 2] = elapsed <= 0 ? 0 : elapsed / seconds;
     this.change.update(this);
-    return 0;
+    return true;
+  }
+
+  tick(): void {
+    const numbers = this.numbers;
+    const at = this.elapsedAt;
+    const seconds = numbers[at + 1]!;
+    const elapsed = numbers[at]! + lapse[0]!;
+    numbers[at] = elapsed;
+    if (elapsed >= seconds - EPS) {
+      this.done = true;
+      numbers[at + 2] = 1;
+      this.change.update(this);
+      lapse[0] = elapsed - seconds;
+      return;
+    }
+    numbers[at + 2] = elapsed <= 0 ? 0 : elapsed / seconds;
+    this.change.update(this);
   }
 }

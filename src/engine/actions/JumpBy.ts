@@ -1,6 +1,11 @@
-import type { Node } from "../Node";
-import { Increments } from "./Increments";
+import { INCREMENTS_SIZE, nextIncrement, resetIncrements } from "./Increments";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
+
+// Bound once as this module's own, so that a frame does not look them up.
+const next = nextIncrement;
+const reset = resetIncrements;
+/** Where y's increments follow x's in a run's numbers. */
+const Y = INCREMENTS_SIZE;
 
 /** Throws unless `jumps` is a whole number of hops, 0 or more. */
 export function checkJumps(jumps: number): number {
@@ -35,33 +40,27 @@ export class JumpBy extends IntervalAction {
 }
 
 class JumpByChange extends Change {
-  private readonly x = new Increments();
-  private readonly y = new Increments();
-  private readonly dx: number = 0;
-  private readonly dy: number = 0;
-  private readonly height: number = 0;
-  private readonly jumps: number = 0;
-
-  constructor(action: JumpBy) {
+  constructor(private readonly action: JumpBy) {
     super();
-    this.dx = action.dx;
-    this.dy = action.dy;
-    this.height = action.height;
-    this.jumps = action.jumps;
   }
 
-  begin(node: Node): void {
-    this.x.reset(node.x);
-    this.y.reset(node.y);
+  // Numbers: the increments of x and of y.
+  begin(at: IntervalTicker): void {
+    const n = at.numbers;
+    const c = at.changeAt;
+    reset(n, c, at.node.x);
+    reset(n, c + Y, at.node.y);
   }
 
   update(at: IntervalTicker): void {
-    const p = at.progress;
+    const n = at.numbers;
+    const c = at.changeAt;
+    const p = n[at.progressAt]!;
     const node = at.node;
-    const { dx, dy, height, jumps } = this;
+    const { dx, dy, height, jumps } = this.action;
     // At 1 the offset is exactly (dx, dy).
     const ox = p === 1 ? dx : dx * p;
     const oy = p === 1 ? dy : dy * p + hopLift(height, jumps, p);
-    node.setPosition(this.x.next(node.x, ox), this.y.next(node.y, oy));
+    node.setPosition(next(n, c, node.x, ox), next(n, c + Y, node.y, oy));
   }
 }

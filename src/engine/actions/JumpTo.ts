@@ -1,4 +1,3 @@
-import type { Node } from "../Node";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 import { checkJumps, hopLift } from "./JumpBy";
 
@@ -21,34 +20,29 @@ export class JumpTo extends IntervalAction {
 }
 
 class JumpToChange extends Change {
-  private sx = 0;
-  private sy = 0;
-  private readonly ex: number = 0;
-  private readonly ey: number = 0;
-  private readonly height: number = 0;
-  private readonly jumps: number = 0;
-
-  constructor(action: JumpTo) {
+  constructor(private readonly action: JumpTo) {
     super();
-    this.ex = action.x;
-    this.ey = action.y;
-    this.height = action.height;
-    this.jumps = action.jumps;
   }
 
-  begin(node: Node): void {
-    this.sx = node.x;
-    this.sy = node.y;
+  // Numbers: where it starts (x, y).
+  begin(at: IntervalTicker): void {
+    const n = at.numbers;
+    const c = at.changeAt;
+    n[c] = at.node.x;
+    n[c + 1] = at.node.y;
   }
 
   update(at: IntervalTicker): void {
-    const p = at.progress;
-    const { ex, ey, height, jumps } = this;
+    const n = at.numbers;
+    const c = at.changeAt;
+    const p = n[at.progressAt]!;
+    const { x: ex, y: ey, height, jumps } = this.action;
     if (p === 1) {
       at.node.setPosition(ex, ey);
       return;
     }
-    const { sx, sy } = this;
+    const sx = n[c]!;
+    const sy = n[c + 1]!;
     at.node.setPosition(sx + (ex - sx) * p, sy + (ey - sy) * p + hopLift(height, jumps, p));
   }
 }

@@ -1,6 +1,11 @@
-import type { Node } from "../Node";
-import { Increments } from "./Increments";
+import { INCREMENTS_SIZE, nextIncrement, resetIncrements } from "./Increments";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
+
+// Bound once as this module's own, so that a frame does not look them up.
+const next = nextIncrement;
+const reset = resetIncrements;
+/** Where y's increments follow x's in a run's numbers. */
+const Y = INCREMENTS_SIZE;
 
 /** Moves the node in a straight line by an offset; adds up with other moves made meanwhile. */
 export class MoveBy extends IntervalAction {
@@ -18,25 +23,25 @@ export class MoveBy extends IntervalAction {
 }
 
 class MoveByChange extends Change {
-  private readonly x = new Increments();
-  private readonly y = new Increments();
-  private readonly dx: number = 0;
-  private readonly dy: number = 0;
-
-  constructor(action: MoveBy) {
+  constructor(private readonly action: MoveBy) {
     super();
-    this.dx = action.dx;
-    this.dy = action.dy;
   }
 
-  begin(node: Node): void {
-    this.x.reset(node.x);
-    this.y.reset(node.y);
+  // Numbers: the increments of x and of y, then the offset.
+  begin(at: IntervalTicker): void {
+    const n = at.numbers;
+    const c = at.changeAt;
+    reset(n, c, at.node.x);
+    reset(n, c + Y, at.node.y);
+    n[c + 2 * Y] = this.action.dx;
+    n[c + 2 * Y + 1] = this.action.dy;
   }
 
   update(at: IntervalTicker): void {
-    const p = at.progress;
+    const n = at.numbers;
+    const c = at.changeAt;
+    const p = n[at.progressAt]!;
     const node = at.node;
-    node.setPosition(this.x.next(node.x, this.dx * p), this.y.next(node.y, this.dy * p));
+    node.setPosition(next(n, c, node.x, n[c + 2 * Y]! * p), next(n, c + Y, node.y, n[c + 2 * Y + 1]! * p));
   }
 }

@@ -1,4 +1,3 @@
-import type { Node } from "../Node";
 import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
 
 /** Moves the node in a straight line to a position in its parent's space. */
@@ -17,24 +16,24 @@ export class MoveTo extends IntervalAction {
 }
 
 class MoveToChange extends Change {
-  private sx = 0;
-  private sy = 0;
-  private readonly ex: number = 0;
-  private readonly ey: number = 0;
-
-  constructor(action: MoveTo) {
+  constructor(private readonly action: MoveTo) {
     super();
-    this.ex = action.x;
-    this.ey = action.y;
   }
 
-  begin(node: Node): void {
-    this.sx = node.x;
-    this.sy = node.y;
+  // Numbers: where it starts (x, y), where it ends (x, y).
+  begin(at: IntervalTicker): void {
+    const n = at.numbers;
+    const c = at.changeAt;
+    n[c] = at.node.x;
+    n[c + 1] = at.node.y;
+    n[c + 2] = this.action.x;
+    n[c + 3] = this.action.y;
   }
 
   update(at: IntervalTicker): void {
-    const p = at.progress;
-    at.node.setPosition(lerp(this.sx, this.ex, p), lerp(this.sy, this.ey, p));
+    const n = at.numbers;
+    const c = at.changeAt;
+    const p = n[at.progressAt]!;
+    at.node.setPosition(lerp(n[c]!, n[c + 2]!, p), lerp(n[c + 1]!, n[c + 3]!, p));
   }
 }

@@ -1,6 +1,7 @@
 import type { Node } from "../Node";
 import { Action, type Ticker } from "./Action";
 import { CompositeTicker } from "./CompositeTicker";
+import type { IntervalTicker } from "./IntervalAction";
 
 /** Runs an action a number of times; each loop starts from where the last one left the node. */
 export class Repeat extends Action {
@@ -47,28 +48,38 @@ class RepeatTicker extends CompositeTicker {
     return this.inner;
   }
 
+  override release(): void {
+    this.inner?.release();
+  }
+
   restart(): void {
     this.done = false;
     this.loops = 0;
     this.current = this.times > 0 ? this.startLoop() : null;
   }
 
-  tick(dt: number): number {
-    let left = dt;
+  override hot(): IntervalTicker | null {
+    return this.current ? this.current.hot() : null;
+  }
+
+  tick(): void {
     for (;;) {
       if (!this.current) {
         if (this.loops >= this.times) {
           this.done = true;
-          return left;
+          return;
         }
         this.current = this.startLoop();
       }
-      left = this.current.tick(left);
-      if (!this.current.done) return 0;
-      if (this.halted) return this.halt();
+      this.current.tick();
+      if (!this.current.done) return;
+      if (this.halted) {
+        this.halt();
+        return;
+      }
       this.loops += 1;
       this.current = null;
-      if (this.paused) return 0;
+      if (this.paused) return;
     }
   }
 }

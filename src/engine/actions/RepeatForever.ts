@@ -1,6 +1,7 @@
 import type { Node } from "../Node";
 import { Action, TIME_EPS, type Ticker } from "./Action";
 import { CompositeTicker } from "./CompositeTicker";
+import type { IntervalTicker } from "./IntervalAction";
 
 /** Runs an action again and again until it is stopped; loops keep their phase. */
 export class RepeatForever extends Action {
@@ -31,25 +32,35 @@ class RepeatForeverTicker extends CompositeTicker {
     this.inner = this.child(action);
   }
 
+  override release(): void {
+    this.inner.release();
+  }
+
   restart(): void {
     this.done = false;
     this.looping = true;
     this.inner.restart();
   }
 
-  tick(dt: number): number {
-    let left = dt;
+  override hot(): IntervalTicker | null {
+    return this.looping ? this.inner.hot() : null;
+  }
+
+  tick(): void {
     const inner = this.inner;
     for (;;) {
       if (!this.looping) {
         this.looping = true;
         inner.restart();
       }
-      left = inner.tick(left);
-      if (!inner.done) return 0;
-      if (this.halted) return this.halt();
+      inner.tick();
+      if (!inner.done) return;
+      if (this.halted) {
+        this.halt();
+        return;
+      }
       this.looping = false;
-      if (this.oncePerTick || this.paused) return 0;
+      if (this.oncePerTick || this.paused) return;
     }
   }
 }

@@ -1,6 +1,11 @@
-import type { Node } from "../Node";
-import { Increments } from "./Increments";
+import { INCREMENTS_SIZE, nextIncrement, resetIncrements } from "./Increments";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
+
+// Bound once as this module's own, so that a frame does not look them up.
+const next = nextIncrement;
+const reset = resetIncrements;
+/** Where the turn follows the angle's increments in a run's numbers. */
+const TURN = INCREMENTS_SIZE;
 
 /** Turns the node by an angle in degrees (positive clockwise); adds up with other turns. */
 export class RotateBy extends IntervalAction {
@@ -17,21 +22,22 @@ export class RotateBy extends IntervalAction {
 }
 
 class RotateByChange extends Change {
-  private readonly angle = new Increments();
-  private readonly delta: number = 0;
-
-  constructor(action: RotateBy) {
+  constructor(private readonly action: RotateBy) {
     super();
-    this.delta = action.delta;
   }
 
-  begin(node: Node): void {
-    this.angle.reset(node.angle);
+  // Numbers: the increments of the angle, then the turn.
+  begin(at: IntervalTicker): void {
+    const n = at.numbers;
+    const c = at.changeAt;
+    reset(n, c, at.node.angle);
+    n[c + TURN] = this.action.delta;
   }
 
   update(at: IntervalTicker): void {
-    const p = at.progress;
+    const n = at.numbers;
+    const c = at.changeAt;
     const node = at.node;
-    node.angle = this.angle.next(node.angle, this.delta * p);
+    node.angle = next(n, c, node.angle, n[c + TURN]! * n[at.progressAt]!);
   }
 }

@@ -1,4 +1,3 @@
-import type { Node } from "../Node";
 import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
 
 /**
@@ -19,20 +18,21 @@ export class RotateTo extends IntervalAction {
 }
 
 class RotateToChange extends Change {
-  private a0 = 0;
-  private readonly a1: number = 0;
-
-  constructor(action: RotateTo) {
+  constructor(private readonly action: RotateTo) {
     super();
-    this.a1 = action.angle;
   }
 
-  begin(node: Node): void {
-    this.a0 = node.angle;
+  // Numbers: the angle it starts from, the one it ends on.
+  begin(at: IntervalTicker): void {
+    const n = at.numbers;
+    const c = at.changeAt;
+    n[c] = at.node.angle;
+    n[c + 1] = this.action.angle;
   }
 
   update(at: IntervalTicker): void {
-    const p = at.progress;
-    at.node.angle = lerp(this.a0, this.a1, p);
+    const n = at.numbers;
+    const c = at.changeAt;
+    at.node.angle = lerp(n[c]!, n[c + 1]!, n[at.progressAt]!);
   }
 }

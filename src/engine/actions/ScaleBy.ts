@@ -1,4 +1,3 @@
-import type { Node } from "../Node";
 import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
 
 /** Multiplies the node's scale by the given factors (2 doubles it). */
@@ -17,28 +16,26 @@ export class ScaleBy extends IntervalAction {
 }
 
 class ScaleByChange extends Change {
-  private x0 = 0;
-  private y0 = 0;
-  private x1 = 0;
-  private y1 = 0;
-  private readonly fx: number = 0;
-  private readonly fy: number = 0;
-
-  constructor(action: ScaleBy) {
+  constructor(private readonly action: ScaleBy) {
     super();
-    this.fx = action.fx;
-    this.fy = action.fy;
   }
 
-  begin(node: Node): void {
-    this.x0 = node.scaleX;
-    this.y0 = node.scaleY;
-    this.x1 = this.x0 * this.fx;
-    this.y1 = this.y0 * this.fy;
+  // Numbers: the scale it starts from (x, y), the one it ends on (x, y).
+  begin(at: IntervalTicker): void {
+    const n = at.numbers;
+    const c = at.changeAt;
+    const x0 = at.node.scaleX;
+    const y0 = at.node.scaleY;
+    n[c] = x0;
+    n[c + 1] = y0;
+    n[c + 2] = x0 * this.action.fx;
+    n[c + 3] = y0 * this.action.fy;
   }
 
   update(at: IntervalTicker): void {
-    const p = at.progress;
-    at.node.setScale(lerp(this.x0, this.x1, p), lerp(this.y0, this.y1, p));
+    const n = at.numbers;
+    const c = at.changeAt;
+    const p = n[at.progressAt]!;
+    at.node.setScale(lerp(n[c]!, n[c + 2]!, p), lerp(n[c + 1]!, n[c + 3]!, p));
   }
 }

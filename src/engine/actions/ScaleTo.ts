@@ -1,4 +1,3 @@
-import type { Node } from "../Node";
 import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
 
 /** Scales the node to the given x and y scale. */
@@ -17,24 +16,24 @@ export class ScaleTo extends IntervalAction {
 }
 
 class ScaleToChange extends Change {
-  private x0 = 0;
-  private y0 = 0;
-  private readonly x1: number = 0;
-  private readonly y1: number = 0;
-
-  constructor(action: ScaleTo) {
+  constructor(private readonly action: ScaleTo) {
     super();
-    this.x1 = action.sx;
-    this.y1 = action.sy;
   }
 
-  begin(node: Node): void {
-    this.x0 = node.scaleX;
-    this.y0 = node.scaleY;
+  // Numbers: the scale it starts from (x, y), the one it ends on (x, y).
+  begin(at: IntervalTicker): void {
+    const n = at.numbers;
+    const c = at.changeAt;
+    n[c] = at.node.scaleX;
+    n[c + 1] = at.node.scaleY;
+    n[c + 2] = this.action.sx;
+    n[c + 3] = this.action.sy;
   }
 
   update(at: IntervalTicker): void {
-    const p = at.progress;
-    at.node.setScale(lerp(this.x0, this.x1, p), lerp(this.y0, this.y1, p));
+    const n = at.numbers;
+    const c = at.changeAt;
+    const p = n[at.progressAt]!;
+    at.node.setScale(lerp(n[c]!, n[c + 2]!, p), lerp(n[c + 1]!, n[c + 3]!, p));
   }
 }

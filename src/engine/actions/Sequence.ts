@@ -1,6 +1,7 @@
 import type { Node } from "../Node";
 import { Action, type Ticker } from "./Action";
 import { CompositeTicker } from "./CompositeTicker";
+import type { IntervalTicker } from "./IntervalAction";
 
 /** Runs actions one after another; time a child leaves over goes to the next at once. */
 export class Sequence extends Action {
@@ -46,27 +47,38 @@ class SequenceTicker extends CompositeTicker {
     return t;
   }
 
+  override release(): void {
+    for (const t of this.tickers) t?.release();
+  }
+
   restart(): void {
     this.done = false;
     this.next = 0;
     this.current = this.actions.length > 0 ? this.startChild(this.next++) : null;
   }
 
-  tick(dt: number): number {
-    let left = dt;
+  override hot(): IntervalTicker | null {
+    return this.current ? this.current.hot() : null;
+  }
+
+  tick(): void {
+    // `lapse[0]` carries what each child leaves over to the next.
     for (;;) {
       if (!this.current) {
         if (this.next >= this.actions.length) {
           this.done = true;
-          return left;
+          return;
         }
         this.current = this.startChild(this.next++);
       }
-      left = this.current.tick(left);
-      if (!this.current.done) return 0;
-      if (this.halted) return this.halt();
+      this.current.tick();
+      if (!this.current.done) return;
+      if (this.halted) {
+        this.halt();
+        return;
+      }
       this.current = null;
-      if (this.paused) return 0;
+      if (this.paused) return;
     }
   }
 }

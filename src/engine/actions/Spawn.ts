@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { Action, type Ticker } from "./Action";
+import { Action, lapse, type Ticker } from "./Action";
 import { CompositeTicker } from "./CompositeTicker";
 
 /** Runs actions together; it ends when the longest of them ends. */
@@ -30,26 +30,35 @@ class SpawnTicker extends CompositeTicker {
     this.children = actions.map((a) => this.child(a));
   }
 
+  override release(): void {
+    for (const c of this.children) c.release();
+  }
+
   restart(): void {
     this.done = false;
     for (const c of this.children) c.restart();
   }
 
-  tick(dt: number): number {
+  tick(): void {
     // The child that ends last this tick used the most time; what it left over is ours.
+    const dt = lapse[0]!;
     let left = dt;
     let running = false;
     const children = this.children;
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
       if (child.done) continue;
-      const unused = child.tick(dt);
-      if (this.halted) return this.halt();
-      if (child.done) left = Math.min(left, unused);
+      lapse[0] = dt;
+      child.tick();
+      if (this.halted) {
+        this.halt();
+        return;
+      }
+      if (child.done) left = Math.min(left, lapse[0]!);
       else running = true;
     }
-    if (running) return 0;
+    if (running) return;
     this.done = true;
-    return left;
+    lapse[0] = left;
   }
 }

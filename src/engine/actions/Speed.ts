@@ -1,5 +1,5 @@
 import type { Node } from "../Node";
-import { Action, type Ticker } from "./Action";
+import { Action, lapse, type Ticker } from "./Action";
 import { CompositeTicker } from "./CompositeTicker";
 
 /** Runs an action faster (factor above 1) or slower (below 1); 0 holds it still. */
@@ -33,17 +33,25 @@ class SpeedTicker extends CompositeTicker {
     this.inner = this.child(action);
   }
 
+  override release(): void {
+    this.inner.release();
+  }
+
   restart(): void {
     this.done = false;
     this.inner.restart();
   }
 
-  tick(dt: number): number {
-    const unused = this.inner.tick(dt * this.factor);
-    if (!this.inner.done) return 0;
-    if (this.halted) return this.halt();
+  tick(): void {
+    lapse[0] = lapse[0]! * this.factor;
+    this.inner.tick();
+    if (!this.inner.done) return;
+    if (this.halted) {
+      this.halt();
+      return;
+    }
     this.done = true;
     // Left-over time is in the inner action's clock; hand it back in ours.
-    return this.factor === 0 ? 0 : unused / this.factor;
+    lapse[0] = this.factor === 0 ? 0 : lapse[0]! / this.factor;
   }
 }

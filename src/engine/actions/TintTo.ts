@@ -1,5 +1,4 @@
 import type { Color } from "../math";
-import type { Node } from "../Node";
 import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
 
 /** Changes the node's tint colour to the given red, green and blue (0-255 each). */
@@ -16,36 +15,35 @@ export class TintTo extends IntervalAction {
   }
 }
 
-class TintToChange extends Change {
-  private r0 = 0;
-  private g0 = 0;
-  private b0 = 0;
-  private readonly r1: number = 0;
-  private readonly g1: number = 0;
-  private readonly b1: number = 0;
-  /** The colour written each frame, reused (the node keeps its own copy). */
-  private readonly now: Color = { r: 0, g: 0, b: 0 };
+/** The colour written each frame, reused (the node keeps its own copy). */
+const tint: Color = { r: 0, g: 0, b: 0 };
 
-  constructor(action: TintTo) {
+class TintToChange extends Change {
+  constructor(private readonly action: TintTo) {
     super();
-    this.r1 = action.color.r;
-    this.g1 = action.color.g;
-    this.b1 = action.color.b;
   }
 
-  begin(node: Node): void {
-    const c = node.color;
-    this.r0 = c.r;
-    this.g0 = c.g;
-    this.b0 = c.b;
+  // Numbers: the colour it starts from (r, g, b), the one it ends on (r, g, b).
+  begin(at: IntervalTicker): void {
+    const n = at.numbers;
+    const c = at.changeAt;
+    const from = at.node.color;
+    const to = this.action.color;
+    n[c] = from.r;
+    n[c + 1] = from.g;
+    n[c + 2] = from.b;
+    n[c + 3] = to.r;
+    n[c + 4] = to.g;
+    n[c + 5] = to.b;
   }
 
   update(at: IntervalTicker): void {
-    const p = at.progress;
-    const now = this.now;
-    now.r = lerp(this.r0, this.r1, p);
-    now.g = lerp(this.g0, this.g1, p);
-    now.b = lerp(this.b0, this.b1, p);
-    at.node.color = now;
+    const n = at.numbers;
+    const c = at.changeAt;
+    const p = n[at.progressAt]!;
+    tint.r = lerp(n[c]!, n[c + 3]!, p);
+    tint.g = lerp(n[c + 1]!, n[c + 4]!, p);
+    tint.b = lerp(n[c + 2]!, n[c + 5]!, p);
+    at.node.color = tint;
   }
 }
