@@ -25,7 +25,10 @@ import { offerSavedPhoto } from "./photoOffer";
 export const FRAMES_PER_WALL = 8;
 /** The height the photo area of every frame is given. */
 export const PHOTO_MASK_HEIGHT = 660;
-/** Game seconds the wall waits for its photo files before it shows what it has. */
+/**
+ * Game seconds the wall waits for the next of its photo files to answer before it shows what it
+ * has: a folder that has stopped answering is given up on, one that is slow but answering is not.
+ */
 export const READ_WAIT = 6;
 /** The unicorn decorating scene: after it the unicorn cake is eaten, after any other the DIY cake. */
 const UNICORN_DECORATING = "decorateCakeUMC";
@@ -117,8 +120,9 @@ export class PhotoWallControllerUMC extends Component {
 
   /**
    * Reads every photo file, then answers the readable ones in list order, and whether
-   * the newest one was among them. A read that has not answered after READ_WAIT
-   * seconds counts as missing.
+   * the newest one was among them. Reads that have not answered when READ_WAIT seconds
+   * have passed without any read answering count as missing (many photos on a slow
+   * phone take longer than that all together, and are all still shown).
    */
   private readPhotos(
     names: readonly string[],
@@ -157,6 +161,10 @@ export class PhotoWallControllerUMC extends Component {
             : null;
           left -= 1;
           if (left === 0) finish();
+          else {
+            this.unschedule(finish);
+            this.scheduleOnce(finish, READ_WAIT);
+          }
         },
         fit ?? undefined,
       );
