@@ -1,5 +1,5 @@
 import type { GalaxyDriver, Point } from "./galaxyDriver";
-import { eatRowByRow, photoWall, playIntoLine } from "./linePlayers";
+import { eatRowByRow, photoWall, playIntoLine, tapOnTo } from "./linePlayers";
 import { waitSettled } from "./unicornDriver";
 
 /**
@@ -32,11 +32,7 @@ export async function intro(g: GalaxyDriver): Promise<void> {
   await g.waitShown("Canvas/button/next", true, 20);
   await g.waitGame(1.2);
   await g.shot("story told");
-  await g.until(
-    "Next to the occasions",
-    () => g.tap("Canvas/button/next"),
-    () => g.becomesScene("ChooseSceneDMC", 3),
-  );
+  await tapOnTo(g, "Canvas/button/next", "ChooseSceneDMC");
 }
 
 /** The chooser: once its cakes have presented themselves, the list is dragged until the cake shows, which is touched. */
@@ -57,11 +53,7 @@ export async function chooseOccasion(g: GalaxyDriver, occasion: Occasion, shape:
     await g.waitGame(1.2);
   }
   await g.shot("chosen");
-  await g.until(
-    `the ${occasion} ${shape} cake`,
-    () => g.tap(cake),
-    () => g.becomesScene(DECORATING[occasion], 4),
-  );
+  await tapOnTo(g, cake, DECORATING[occasion]);
 }
 
 // ---- decorating ------------------------------------------------------------------------

@@ -3,6 +3,7 @@ import { DECOR_PLAYERS } from "./galaxyDecor";
 import type { GalaxyDriver } from "./galaxyDriver";
 import { GLAZE_PLAYERS } from "./galaxyGlaze";
 import type { ScenePlayer } from "./galaxySteps";
+import { tapOnTo } from "./linePlayers";
 
 /** The road into the line: home's Play, then the galaxy cake in the chooser (it opens the gate). */
 export async function playIntoLine(g: GalaxyDriver): Promise<void> {
@@ -11,11 +12,7 @@ export async function playIntoLine(g: GalaxyDriver): Promise<void> {
   await g.waitGrown("play");
   await g.waitGame(1);
   await g.shot("start");
-  await g.until(
-    "Play to open the chooser",
-    () => g.tap("play"),
-    () => g.becomesScene("CakeChoose", 4),
-  );
+  await tapOnTo(g, "play", "CakeChoose", "home");
   // The cakes come in and keep bobbing; a tap counts once they are in.
   await g.waitGame(3);
   await g.shot("start");

@@ -5,16 +5,39 @@ import type { GalaxyDriver } from "./galaxyDriver";
  * wall after the finish board, and eating a decorated cake bite by bite.
  */
 
+/**
+ * Taps `button` until scene `to` runs. A tap made a frame before the button listens is made
+ * again, but only while the scene the button belongs to (`from`, by default the one running
+ * now) still runs and shows the button: once the road is taken, a next scene that is slow to
+ * load is waited for, not tapped through (its own nodes stand where the button was).
+ */
+export async function tapOnTo(g: GalaxyDriver, button: string, to: string, from?: string): Promise<void> {
+  const scene = from ?? (await g.sceneName());
+  for (let i = 0; i < 3; i++) {
+    if ((await g.sceneName()) !== scene || !(await g.node(button))?.activeInHierarchy) break;
+    try {
+      await g.tap(button);
+    } catch (err) {
+      // The button went between the look and the tap: the scene changed under the finger.
+      if ((await g.sceneName()) === scene) throw err;
+      break;
+    }
+    if (await g.becomesScene(to, 3)) return;
+  }
+  await g.waitScene(to, 15);
+}
+
+/** Taps `button` if it is shown: a try again of a tap the game may have taken already. */
+async function tapIfShown(g: GalaxyDriver, button: string): Promise<void> {
+  if ((await g.node(button))?.activeInHierarchy) await g.tap(button);
+}
+
 /** Home's Play, then the chooser's cake `cake` (its touch node), which takes the gate to `firstScene`. */
 export async function playIntoLine(g: GalaxyDriver, cake: string, firstScene: string): Promise<void> {
   await g.waitScene("home");
   await g.waitGrown("play");
   await g.waitGame(1);
-  await g.until(
-    "Play to open the chooser",
-    () => g.tap("play"),
-    () => g.becomesScene("CakeChoose", 4),
-  );
+  await tapOnTo(g, "play", "CakeChoose", "home");
   await g.waitGame(3);
   await g.until(
     `the cake ${cake} to open the gate`,
@@ -31,7 +54,7 @@ export async function photoWall(g: GalaxyDriver): Promise<void> {
   await g.shot("start");
   await g.until(
     "Next to go and eat",
-    () => g.tap("Canvas/button/next"),
+    () => tapIfShown(g, "Canvas/button/next"),
     async () =>
       (await g.becomesShown("AdLoadingLayer", true, 1.5)) || (await g.sceneName()) !== "PhotoSceneUMC",
   );
@@ -74,7 +97,7 @@ export async function eatRowByRow(g: GalaxyDriver, e: Eating): Promise<void> {
   await g.shot("eaten");
   await g.until(
     `Next back to ${e.backTo}`,
-    () => g.tap("Canvas/button/next"),
+    () => tapIfShown(g, "Canvas/button/next"),
     async () => (await g.becomesShown("AdLoadingLayer", true, 1.5)) || (await g.sceneName()) !== e.scene,
   );
 }

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
 import { GalaxyDriver, type Point } from "./galaxyDriver";
+import { tapOnTo } from "./linePlayers";
 import { type GameSession, type HandleWindow, openGame } from "./session";
 import { waitSettled } from "./unicornDriver";
 
@@ -73,11 +74,7 @@ export async function openWallFromHome(g: GalaxyDriver): Promise<void> {
   await g.waitScene("home");
   await g.waitShown("collect", true, 8);
   await g.waitGame(2);
-  await g.until(
-    "the photo-collection button to open the wall",
-    () => g.tap("collect"),
-    () => g.becomesScene("PhotoSceneUMC", 3),
-  );
+  await tapOnTo(g, "collect", "PhotoSceneUMC", "home");
   await g.waitShown("Canvas/button/next", true, 8);
   await g.waitShown("bigMask", false, 4);
   await g.waitGame(1.2);

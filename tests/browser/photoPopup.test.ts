@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { PageRect } from "../../src/engine/browser/testHandle";
 import { GalaxyDriver } from "./galaxyDriver";
+import { tapOnTo } from "./linePlayers";
 import { type HandleWindow, hasBrowser, launch, openGame } from "./session";
 
 /**
@@ -62,11 +63,7 @@ describe.skipIf(!hasBrowser)("the photo popup in the built game", () => {
       const page = game.page;
       await g.waitScene("home", 30);
       await g.waitGrown("play");
-      await g.until(
-        "Play to open the chooser",
-        () => g.tap("play"),
-        () => g.becomesScene("CakeChoose", 4),
-      );
+      await tapOnTo(g, "play", "CakeChoose", "home");
       await g.waitGame(3);
 
       await g.tap("Canvas/button/photo");

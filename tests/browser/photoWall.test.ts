@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GalaxyDriver, type Point } from "./galaxyDriver";
+import { tapOnTo } from "./linePlayers";
 import { openWallFromHome, PHOTO_LIST_KEY, reload, shownFrames, WALL } from "./parentsSteps";
 import type { Picture } from "./png";
 import { type HandleWindow, hasBrowser, launch, openGame } from "./session";
@@ -29,6 +30,33 @@ afterAll(async () => {
 
 function setPaused(page: Page, paused: boolean): Promise<void> {
   return page.evaluate((p) => (window as unknown as HandleWindow).bakeryTest.setPaused(p), paused);
+}
+
+/**
+ * Waits until node `path` is shown, lets `seconds` of game time pass from that frame on and stops
+ * the game's time in the frame they have passed, all in the page: a stop sent from here would come
+ * a few frames late, and at this speed a few frames are seconds of the game. Answers whether it
+ * came within `realMs`.
+ */
+function pauseAfterShown(page: Page, path: string, seconds: number, realMs: number): Promise<boolean> {
+  return page.evaluate(
+    ([p, wait, budget]) =>
+      new Promise<boolean>((resolve) => {
+        const h = (window as unknown as HandleWindow).bakeryTest;
+        const giveUp = Date.now() + budget;
+        let until: number | null = null;
+        const look = (): void => {
+          if (until === null && h.node(p)?.activeInHierarchy) until = h.time() + wait;
+          if (until !== null && h.time() >= until) {
+            h.setPaused(true);
+            resolve(true);
+          } else if (Date.now() > giveUp) resolve(false);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    [path, seconds, realMs] as const,
+  );
 }
 
 /** Saves a picture of the home screen as a photo of the wall, as a decorating scene would. */
@@ -137,9 +165,9 @@ describe.skipIf(!hasBrowser)("the photo wall in the built game", () => {
 
         // A touched photo shows its save button.
         await g.tap(`${WALL}/box1`);
-        await g.waitGame(0.8);
-        const save = await g.rect(`${WALL}/box1/email_btn`);
-        expect(save.width).toBeGreaterThan(20);
+        await expect
+          .poll(async () => (await g.rect(`${WALL}/box1/email_btn`)).width, { timeout: 10_000 })
+          .toBeGreaterThan(20);
         expect((await g.rect(`${WALL}/box0/email_btn`)).width).toBe(0);
         await g.shot("save button");
 
@@ -147,18 +175,16 @@ describe.skipIf(!hasBrowser)("the photo wall in the built game", () => {
         await reload(game.page);
         await openWallFromHome(g);
         expect(await shownFrames(g)).toEqual(["box0", "box1"]);
-        await g.tap("Canvas/button/next");
-        await g.waitScene("home", 4);
+        await tapOnTo(g, "Canvas/button/next", "home", "PhotoSceneUMC");
 
         // Reached as after a finish board, the newest photo comes in on the big frame and lands in its place.
         await game.page.evaluate(() =>
           (window as unknown as HandleWindow).bakeryTest.loadScene("PhotoSceneUMC"),
         );
         await g.waitScene("PhotoSceneUMC");
-        await g.waitShown("Canvas/board/mask/photo", true, 4);
-        await g.waitGame(1.4);
-        // Time stands still for the picture (a screenshot takes game seconds at this speed).
-        await setPaused(game.page, true);
+        // Time stands still for the picture (a screenshot takes game seconds at this speed), from
+        // 1.4 s after the big frame shows the photo: it has come in, and lands a while later.
+        expect(await pauseAfterShown(game.page, "Canvas/board/mask/photo", 1.4, 20_000)).toBe(true);
         expect(await shownFrames(g)).toEqual(["box0"]);
         expect((await g.node("Canvas/board"))?.activeInHierarchy).toBe(true);
         await g.shot("big frame");
@@ -170,6 +196,10 @@ describe.skipIf(!hasBrowser)("the photo wall in the built game", () => {
         expect(game.watch.errors).toEqual([]);
         expect(game.watch.foreignRequests).toEqual([]);
         expect(await game.watch.violations()).toEqual([]);
+      } catch (err) {
+        // The game's own account of what happened, read before the page closes.
+        console.log(`the game's log (${device}):\n${(await g.logs().catch(() => [])).join("\n")}`);
+        throw err;
       } finally {
         await game.close();
       }

@@ -3,6 +3,7 @@ import { beforeAll, describe, it } from "vitest";
 import { playGlazeBase } from "../../src/scenes/unicorn/AddMatriaUMC/__tests__/browser/player";
 import { colourCount } from "./galaxyDriver";
 import type { ScenePlayer } from "./galaxySteps";
+import { tapOnTo } from "./linePlayers";
 import { type GameSession, type HandleWindow, hasBrowser, launch, openGame } from "./session";
 import { UnicornDriver } from "./unicornDriver";
 import { GLAZE_PLAYERS } from "./unicornGlazePlayers";
@@ -99,11 +100,7 @@ describe.skipIf(!hasBrowser)("the whole unicorn line in the built game, played w
         await g.waitScene("home", 20);
         await g.waitShown("collect", true, 10);
         await g.waitGame(2);
-        await g.until(
-          "the photo-collection button to open the wall",
-          () => g.tap("collect"),
-          () => g.becomesScene("PhotoSceneUMC", 3),
-        );
+        await tapOnTo(g, "collect", "PhotoSceneUMC", "home");
         await g.waitShown("Canvas/button/next", true, 10);
         await g.waitShown("bigMask", false, 5);
         await g.waitGame(1.2);
