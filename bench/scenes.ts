@@ -68,7 +68,8 @@ function row(screen: string, f: SceneFrameFigures): Figure {
     `split rest ${splitOf(f.restSplit)}, ${f.gesture} ${splitOf(f.gestureSplit)}`,
     `first ${ms(f.firstFrameMs)} = ${ratio(f.firstFrameMs, f.steadyMs)} steady` +
       ` (tick ${ms(f.firstTickMs)}, views ${ms(f.firstSyncMs)}, draw ${ms(f.firstDrawMs)}, gpu ${ms(f.firstGpuMs)};` +
-      ` late pictures ${w.pictures}, bakes ${w.otherTextures}, programs ${w.programs})`,
+      ` late pictures ${w.pictures}, bakes ${w.otherTextures}, programs ${w.programs};` +
+      ` nodes made ${f.firstNodesMade} of ${f.firstNodes}, views made ${f.firstViewsMade})`,
     `load ${ms(f.loadToRunningMs)} (worst frame ${ms(f.loadingWorstMs)})`,
     // The canvas's resolution, when the first frame was drawn at another than the steady ones.
     f.firstResolution === f.resolution

@@ -24,6 +24,10 @@ interface PendingScene {
   onLaunched: (() => void) | undefined;
   data: SceneData | null;
   ready: boolean;
+  /** Its tree, built ahead while the running scene still shows (with `prepareAhead`). */
+  tree: Node | null;
+  /** Building it ahead failed: it is built (and fails, and is logged) when it replaces the running one. */
+  treeFailed: boolean;
 }
 
 /**
@@ -57,6 +61,15 @@ export class Director {
    */
   sceneRequestGuard: ((name: string) => boolean) | null = null;
 
+  /**
+   * Builds a ready scene's tree in the frame it became ready (or, ready between frames, in
+   * the next one), and switches to it at the start of the frame after, so the renderer can
+   * make its views while the running scene still shows. Its components load, start and
+   * update only once it replaces the running scene, as without it. Off by default
+   * (headless runs switch in the frame the scene is ready); the browser game turns it on.
+   */
+  prepareAhead = false;
+
   private scenes = new Map<string, SceneLoader>();
   private sceneRoot: Node | null = null;
   private pending: PendingScene | null = null;
@@ -71,7 +84,7 @@ export class Director {
   ): void {
     this.sceneRoot?.destroy();
     this.sceneRoot = null;
-    this.pending = null;
+    this.dropPending();
     this.platform = options.platform ?? createMemoryPlatform({ clock: () => this.time });
     setHandlerLog((line) => this.log(line));
     setErrorReporter((what, err) => this.log(describeError(what, err)));
@@ -141,7 +154,15 @@ export class Director {
     }
     if (this.sceneRequestGuard && !this.sceneRequestGuard(name)) return false;
     const token = ++this.loadToken;
-    const pending: PendingScene = { name, onLaunched, data: null, ready: false };
+    this.dropPending();
+    const pending: PendingScene = {
+      name,
+      onLaunched,
+      data: null,
+      ready: false,
+      tree: null,
+      treeFailed: false,
+    };
     this.pending = pending;
     const withData = (data: SceneData): void => {
       if (token !== this.loadToken) return;
@@ -188,6 +209,35 @@ export class Director {
     return this.pending !== null;
   }
 
+  /**
+   * The coming scene's "Canvas", built and placed but not running yet (`prepareAhead`), or
+   * null: it replaces the running scene at the start of the next frame.
+   */
+  get comingScene(): Node | null {
+    return this.pending?.tree ?? null;
+  }
+
+  /** A pending scene replaced or given up: a tree built ahead for it goes. */
+  private dropPending(): void {
+    const tree = this.pending?.tree;
+    this.pending = null;
+    tree?.destroy();
+  }
+
+  /** Builds a ready scene's tree ahead of its turn; it stays inactive until it is switched in. */
+  private buildAhead(p: PendingScene): void {
+    try {
+      const canvas = buildTree(p.data!, this.resources, (line) => this.log(line));
+      this.placeCanvas(canvas);
+      p.tree = canvas;
+    } catch (err) {
+      p.treeFailed = true;
+      this.log(
+        `scene ${p.name} could not be built ahead: ${err instanceof Error ? err.message : String(err)}`,
+      );
+    }
+  }
+
   private switchScene(p: PendingScene): void {
     this.pending = null;
     const old = this.sceneRoot;
@@ -196,7 +246,8 @@ export class Director {
     this.input.reset();
     this.resources.releaseScene();
     for (const fn of this.sceneLoadListeners.slice()) guarded("a scene-load listener", () => fn(p.name));
-    const canvas = buildTree(p.data!, this.resources, (line) => this.log(line));
+    const canvas = p.tree ?? buildTree(p.data!, this.resources, (line) => this.log(line));
+    p.tree = null;
     const root = new Node(p.name);
     root.isSceneRoot = true;
     this.sceneRoot = root;
@@ -241,7 +292,11 @@ export class Director {
     this.time += dt;
     scheduler.beginFrame(this.frame);
     actionManager.beginFrame(this.frame);
-    if (this.pending?.ready) this.switchScene(this.pending);
+    const coming = this.pending;
+    if (coming?.ready) {
+      if (this.prepareAhead && !coming.tree && !coming.treeFailed) this.buildAhead(coming);
+      else this.switchScene(coming);
+    }
     this.input.dispatchPending();
     if (this.laterQueue.length > 0) {
       const later = this.laterQueue;
@@ -254,6 +309,9 @@ export class Director {
     scheduler.tick(dt);
     actionManager.tick(dt);
     componentSystem.runLateUpdates(dt);
+    // Ready in this frame: built now, while the running scene is drawn once more, and switched in next frame.
+    const ready = this.pending;
+    if (this.prepareAhead && ready?.ready && !ready.tree && !ready.treeFailed) this.buildAhead(ready);
     const listeners = this.frameListeners;
     for (let i = 0; i < listeners.length; i++) {
       try {

@@ -31,7 +31,13 @@ describe.skipIf(!hasBrowser)("the game on screens of different shapes", () => {
     { name: "desktop landscape", w: 1280, h: 720, dpr: 1, visible: [1000.5, 1334], box: [370, 0, 540, 720] },
     { name: "very tall screen", w: 360, h: 900, dpr: 2, visible: [750, 1750], box: [0, 30, 360, 840] },
   ])("$name: the backdrop fills the visible area and the objects sit where the tree says", async (c) => {
-    const s = await openGame(browser, { width: c.w, height: c.h, deviceScaleFactor: c.dpr });
+    // Every frame counted fast: the screen starts at its own ratio however slowly this machine fills it.
+    const s = await openGame(browser, {
+      width: c.w,
+      height: c.h,
+      deviceScaleFactor: c.dpr,
+      query: "slowFrameMs=100000",
+    });
     try {
       const { page } = s;
       const info = await page.evaluate(() => {

@@ -1,7 +1,7 @@
 import "pixi.js/unsafe-eval";
 import "pixi.js/filters";
-import { Container, WebGLRenderer } from "pixi.js";
-import type { Node } from "../Node";
+import { Container, RenderTexture, WebGLRenderer } from "pixi.js";
+import { Node } from "../Node";
 import { hasPendingBakes, watchRenderer } from "./CircleMaskTexture";
 import { redrawAllClips } from "./MaskView";
 import { clipRectsByScissor } from "./scissorClips";
@@ -38,6 +38,16 @@ export class SceneRenderer {
   private heightPts: number;
   /** Upright rectangle clips cut by the scissor box; off, they are drawn with the stencil. */
   readonly scissorClips: { enabled: boolean };
+  /**
+   * The coming scene whose views were made ahead. Its tree waits under a node of our own whose
+   * view stands where the scene's root view will (the world's place on the screen), off the
+   * stage, so each view is made in its place and clips are baked on the screen's pixel grid.
+   */
+  private coming: Node | null = null;
+  private readonly holder = new Node("coming scene");
+  private readonly waiting = new Container();
+  /** A little target off the screen the coming scene is drawn into once, to make what it draws. */
+  private aheadTarget: RenderTexture | null = null;
 
   private constructor(
     readonly pixi: WebGLRenderer,
@@ -49,6 +59,7 @@ export class SceneRenderer {
     this.stage.addChild(this.tree.layer);
     this.tree.pixelsPerPoint = options.resolution;
     this.placeWorld();
+    this.waiting.addChild(this.tree.syncNode(this.holder).root);
     const canvas = options.canvas;
     canvas.addEventListener("webglcontextlost", () => {
       this.lost = true;
@@ -136,6 +147,24 @@ export class SceneRenderer {
     this.stale = true;
   }
 
+  /**
+   * Makes the coming scene's views ahead (`next`: its tree, built but not running yet), while the
+   * running scene still shows: its display objects, and, by drawing it once into a little target
+   * off the screen, its clips' textures, its texts and any picture not on the card yet. The frame
+   * that first shows it then only draws. A tree given up before its turn loses its views.
+   */
+  prepare(next: Node | null): void {
+    if (next === this.coming) return;
+    this.coming = next;
+    if (!next?.isValid || next.parent) return;
+    this.holder.addChild(next);
+    this.waiting.position.copyFrom(this.tree.layer.position);
+    this.tree.syncNode(this.holder);
+    if (this.contextLost) return;
+    this.aheadTarget ??= RenderTexture.create({ width: 16, height: 16, resolution: 1, antialias: false });
+    this.pixi.render({ container: this.waiting, target: this.aheadTarget, clear: true });
+  }
+
   /** Mirrors the scene into its views (also while the context is lost, so nothing piles up). */
   sync(scene: Node | null): void {
     this.tree.sync(scene);
@@ -148,6 +177,8 @@ export class SceneRenderer {
    */
   draw(scene: Node | null, force = false): boolean {
     this.sync(scene);
+    // The coming tree left for the scene (its views went with it) or was given up (its views go now).
+    if (this.holder.renderDirty !== 0) this.tree.syncNode(this.holder);
     if (this.contextLost) return false;
     const changed = this.tree.takeChanges();
     if (!changed && !this.stale && !force && !hasPendingBakes()) return false;
@@ -167,7 +198,10 @@ export class SceneRenderer {
 
   /** Releases the renderer and its views. */
   destroy(): void {
+    this.aheadTarget?.destroy(true);
     this.tree.clear();
+    this.holder.destroy();
+    this.waiting.destroy({ children: true });
     this.stage.destroy({ children: true });
     this.pixi.destroy();
     this.options.log("the renderer was released");

@@ -20,7 +20,7 @@ import { ResolutionGovernor } from "./resolution";
 import { SceneRenderer } from "./SceneRenderer";
 import { viewTexture } from "./textures";
 import { ReleaseQueue, UploadQueue } from "./uploads";
-import { TextureWarmer, warmDrawing } from "./warmUp";
+import { TextureWarmer, timeScreenFill, warmDrawing } from "./warmUp";
 
 /** How the page starts the game. */
 export interface BrowserGameOptions {
@@ -217,6 +217,18 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     r.resize(current.fit.visibleWidth, current.fit.visibleHeight, current.fit.scale * ratio);
     log(`the screen is drawn at ${ratio} pixels per CSS pixel now`);
   };
+  // The first scene starts at a ratio this machine can fill the screen at, not at the screen's own
+  // for a slow first second. (The test build's `slowFrameMs` is about adapting inside a scene: it
+  // starts at the top.)
+  if (!(slowFrameMs > 0)) {
+    try {
+      const fillMs = timeScreenFill(r);
+      log(`a screen of drawing took ${fillMs.toFixed(1)} ms at ${governor.ratio} pixels per CSS pixel`);
+      applyRatio(governor.start(fillMs));
+    } catch (err) {
+      log(`the screen's drawing could not be timed: ${reasonOf(err)}`);
+    }
+  }
   // Fingers on the screen: the resolution never changes under a gesture.
   const touches = new Set<number>();
   const touch = (id: number, phase: TouchPhase, x: number, y: number): void => {
@@ -224,13 +236,25 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     else if (phase !== "move") touches.delete(id);
     director.input.enqueue(id, phase, x, y);
   };
+  // The ratio for the next scene is chosen as its tree is built, before its views are made and its
+  // clips baked, so the first frame that shows it does not make them again at another ratio.
+  let ratioChosenAhead = false;
   director.onSceneLoad(() => {
     touches.clear();
-    applyRatio(governor.sceneChanged());
+    if (!ratioChosenAhead) applyRatio(governor.sceneChanged());
+    ratioChosenAhead = false;
   });
+  // A scene ready to run is built a frame ahead and its views made while the last one still shows.
+  director.prepareAhead = true;
   const drawFrame = (): void => {
     uploads.run();
     releases.run();
+    const coming = director.comingScene;
+    if (coming && !ratioChosenAhead) {
+      ratioChosenAhead = true;
+      applyRatio(governor.sceneChanged());
+    }
+    r.prepare(coming);
     const drew = r.draw(director.getScene());
     applyRatio(governor.frame(performance.now(), drew, touches.size > 0));
   };

@@ -18,11 +18,13 @@ const median = (xs: readonly number[]): number => {
  * Chooses how many device pixels a CSS pixel of the canvas gets, between 1 and the
  * screen's own ratio (`highest`), from the measured time between drawn frames.
  *
- * It starts at `highest`. Inside a scene it only ever goes down, and only after a
- * steady second of drawn frames whose median is slow, and never while a finger is on
- * the screen; between scenes it goes up a step when the last scene kept up with the
- * screen all along. A ratio found too slow twice is not tried again, so it cannot
- * swing back and forth.
+ * It starts at `highest`, or lower when a drawing timed before the first scene (`start`)
+ * says the machine cannot fill the screen that fast. Inside a scene it only ever goes
+ * down, and only after a steady second of drawn frames whose median is slow, and never
+ * while a finger is on the screen; between scenes it goes up a step when the last scene
+ * kept up with the screen all along and its slowest second, with the higher step's
+ * pixels, would still not be slow. A ratio found too slow twice is not tried again, so
+ * it cannot swing back and forth.
  */
 export class ResolutionGovernor {
   private current: number;
@@ -33,6 +35,8 @@ export class ResolutionGovernor {
   /** Whether every steady second of this scene kept up with the screen. */
   private sceneKeptUp = true;
   private sceneSeconds = 0;
+  /** The slowest steady second of this scene (its median gap, ms). */
+  private sceneWorstMs = 0;
   private readonly slowAt = new Map<number, number>();
 
   private readonly fastMs: number;
@@ -81,6 +85,7 @@ export class ResolutionGovernor {
     this.samples = [];
     this.sampledMs = 0;
     this.sceneSeconds += 1;
+    this.sceneWorstMs = Math.max(this.sceneWorstMs, m);
     if (m <= this.fastMs) return null;
     this.sceneKeptUp = false;
     if (m <= this.slowMs || this.current <= this.lowest) return null;
@@ -91,13 +96,36 @@ export class ResolutionGovernor {
     return this.set(next);
   }
 
-  /** A new scene starts: the ratio may go back up a step. Answers the new ratio when it changes. */
+  /**
+   * Before the first scene: `drawMs` is how long a full screen of drawing took at the ratio
+   * chosen now (finished on the graphics card). Fill cost goes with the square of the ratio,
+   * so it starts at the highest step whose frames that drawing says keep up with the screen.
+   * Answers the new ratio when it changes.
+   */
+  start(drawMs: number): number | null {
+    if (!(drawMs > 0) || !Number.isFinite(drawMs)) return null;
+    const from = this.current;
+    let next = from;
+    while (next > this.lowest && drawMs * (next / from) ** 2 > this.fastMs) {
+      next = Math.max(this.lowest, Math.ceil(next / RATIO_STEP - 1) * RATIO_STEP);
+    }
+    this.restart();
+    return this.set(next);
+  }
+
+  /**
+   * A new scene starts: the ratio may go back up a step, when the last scene kept up and
+   * its slowest second would not have been slow with the step's pixels. Answers the new
+   * ratio when it changes.
+   */
   sceneChanged(): number | null {
     const keptUp = this.sceneKeptUp && this.sceneSeconds > 0;
+    const worst = this.sceneWorstMs;
     this.restart();
     if (!keptUp || this.current >= this.top) return null;
     const next = Math.min(this.top, this.current + RATIO_STEP);
     if ((this.slowAt.get(next) ?? 0) >= 2) return null;
+    if (worst * (next / this.current) ** 2 > this.slowMs) return null;
     return this.set(next);
   }
 
@@ -116,5 +144,6 @@ export class ResolutionGovernor {
     this.lastDrawnAt = null;
     this.sceneKeptUp = true;
     this.sceneSeconds = 0;
+    this.sceneWorstMs = 0;
   }
 }

@@ -1,8 +1,10 @@
 import { Container, Sprite as PixiSprite, Text } from "pixi.js";
 import type { Director } from "../Director";
+import { Node } from "../Node";
 import { gestureReady, planGesture, type SceneGesture, spotPoint } from "./benchGestures";
 import { type GpuWork, noGpuWork, watchGpuWork } from "./gpuWork";
 import type { SceneRenderer } from "./SceneRenderer";
+import { NodeView } from "./ViewTree";
 
 export type { SceneGesture } from "./benchGestures";
 
@@ -26,6 +28,15 @@ export interface SceneFrameFigures {
   loadingWorstMs: number;
   /** The first uses its drawing paid for: pictures uploaded then, clips baked, programs linked, texts rasterised. */
   firstWork: GpuWork;
+  /**
+   * The scene's nodes when its first frame was drawn, those of them made in that frame (its tree,
+   * when it was built then, and what its components made as they started), and those that had no
+   * view yet when the frame came to its views: views that frame had to make. The scene's root, made
+   * to hold it as it is switched in, is not counted.
+   */
+  firstNodes: number;
+  firstNodesMade: number;
+  firstViewsMade: number;
   /** A steady frame drawn in full (median), the same way. */
   steadyMs: number;
   /** A frame at rest as the game runs it (median): nothing changes, so it may draw nothing. */
@@ -78,6 +89,27 @@ const median = (xs: readonly number[]): number => {
 };
 
 const nextFrame = (): Promise<number> => new Promise((r) => requestAnimationFrame(r));
+
+/** Nodes below the scene's root: all, made after node `sinceId`, and without a live view. */
+function countNodes(root: Node | null, sinceId: number): { nodes: number; made: number; viewless: number } {
+  const out = { nodes: 0, made: 0, viewless: 0 };
+  const visit = (n: Node): void => {
+    out.nodes += 1;
+    if (n.id > sinceId) out.made += 1;
+    const v = n.view;
+    if (!(v instanceof NodeView && v.node === n && !v.root.destroyed)) out.viewless += 1;
+    for (const c of n.children) visit(c);
+  };
+  for (const c of root?.children ?? []) visit(c);
+  return out;
+}
+
+/** The id of the newest node so far. */
+const newestNodeId = (): number => {
+  const probe = new Node("id probe");
+  probe.destroy();
+  return probe.id;
+};
 
 /** Waits for the GPU to finish what it was given. */
 function finish(r: SceneRenderer): void {
@@ -281,6 +313,9 @@ export async function measureScene(
     let firstDrawMs = Number.NaN;
     let firstGpuMs = Number.NaN;
     let firstWork = noGpuWork();
+    let firstViewsMade = 0;
+    let firstNodes = 0;
+    let firstNodesMade = 0;
     let loadingPictures = 0;
     let loadingPixels = 0;
     let loadingWorstMs = 0;
@@ -296,9 +331,20 @@ export async function measureScene(
         last = now;
         finish(r);
         work.take();
-        const t0 = performance.now();
+        const mark = newestNodeId();
+        let t0 = performance.now();
         d.tick(dt);
-        const ticked = performance.now();
+        let ticked = performance.now();
+        if (launched) {
+          // Counted outside the frame's time.
+          const c = countNodes(director.getScene(), mark);
+          firstNodes = c.nodes;
+          firstNodesMade = c.made;
+          firstViewsMade = c.viewless;
+          const counted = performance.now() - ticked;
+          t0 += counted;
+          ticked += counted;
+        }
         r.sync(director.getScene());
         const synced = performance.now();
         d.draw();
@@ -373,6 +419,9 @@ export async function measureScene(
       firstDrawMs,
       firstGpuMs,
       firstWork,
+      firstNodes,
+      firstNodesMade,
+      firstViewsMade,
       loadingPictures,
       loadingPixels,
       loadingWorstMs,

@@ -154,3 +154,65 @@ export function warmDrawing(r: SceneRenderer): void {
     r.invalidate();
   }
 }
+
+/**
+ * Layers of full-screen picture the start-up fill drawing lays over each other: about
+ * what a scene's backdrop, its set and its pieces cover between them.
+ */
+export const FILL_LAYERS = 4;
+
+/** A soft, see-through picture for the fill drawing: drawn with blending, as scenes' pictures are. */
+function fillPicture(): Texture {
+  const canvas = document.createElement("canvas");
+  canvas.width = 64;
+  canvas.height = 64;
+  const ctx = canvas.getContext("2d");
+  if (ctx) {
+    const g = ctx.createRadialGradient(32, 32, 4, 32, 32, 46);
+    g.addColorStop(0, "rgba(255, 214, 230, 0.95)");
+    g.addColorStop(1, "rgba(170, 120, 220, 0.6)");
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, 64, 64);
+  }
+  return canvasTexture(canvas, 1, "fill-probe");
+}
+
+/**
+ * How long the screen takes to fill, at the resolution it is drawn at now: `layers`
+ * see-through pictures over the whole screen, drawn `runs` times, each finished on the
+ * graphics card (the median, ms). The first drawing, which makes the picture and the
+ * program, is not counted. The screen is left showing its background colour.
+ */
+export function timeScreenFill(r: SceneRenderer, layers = FILL_LAYERS, runs = 3): number {
+  const picture = fillPicture();
+  const stage = new Container();
+  for (let i = 0; i < layers; i++) {
+    const s = new Sprite(picture);
+    s.setSize(r.width, r.height);
+    stage.addChild(s);
+  }
+  const gl = r.pixi.gl;
+  const pixel = new Uint8Array(4);
+  const finish = (): void => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+  const times: number[] = [];
+  try {
+    r.pixi.render({ container: stage });
+    finish();
+    for (let i = 0; i < runs; i++) {
+      const t0 = performance.now();
+      r.pixi.render({ container: stage });
+      finish();
+      times.push(performance.now() - t0);
+    }
+  } finally {
+    stage.destroy({ children: true });
+    picture.destroy(true);
+    // The page never shows the fill: the background is drawn over it before the browser looks.
+    const empty = new Container();
+    r.pixi.render({ container: empty });
+    empty.destroy();
+    r.invalidate();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? Number.NaN;
+}

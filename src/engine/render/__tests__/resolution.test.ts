@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ResolutionGovernor, STEADY_MS } from "../resolution";
+import { FAST_FRAME_MS, ResolutionGovernor, SLOW_FRAME_MS, STEADY_MS } from "../resolution";
 
 /** Drives `frames` drawn frames `gapMs` apart; answers every change the governor made. */
 function run(
@@ -98,5 +98,83 @@ describe("ResolutionGovernor", () => {
     // Once lowered, a new screen does not undo what was measured, but it caps it.
     expect(g.setHighest(1)).toBe(1);
     expect(new ResolutionGovernor(0.8, 0.8).ratio).toBe(0.8);
+  });
+  describe("the start, from a drawing timed before the first scene", () => {
+    it.each([
+      { top: 2, drawMs: 10, want: 2, why: "a drawing that keeps up at the top keeps the top" },
+      {
+        top: 2,
+        drawMs: 30,
+        want: 1.5,
+        why: "30 ms at 2 is about 17 ms at 1.5: the highest step that keeps up",
+      },
+      { top: 2, drawMs: 80, want: 1, why: "far too slow: the lowest, never below it" },
+      { top: 2.625, drawMs: 20, want: 2.5, why: "an odd screen ratio steps down onto the steps" },
+      { top: 2, drawMs: Number.NaN, want: 2, why: "nothing measured: the top" },
+      { top: 2, drawMs: 0, want: 2, why: "a drawing too quick to time: the top" },
+    ])("$why", ({ top, drawMs, want }) => {
+      const g = new ResolutionGovernor(top);
+      const changed = g.start(drawMs);
+      expect(g.ratio).toBe(want);
+      expect(changed).toBe(want === top ? null : want);
+      // Whatever it chose keeps up by the drawing's own measure, unless it is the lowest.
+      if (want > 1 && drawMs > 0) expect(drawMs * (want / top) ** 2).toBeLessThanOrEqual(FAST_FRAME_MS);
+    });
+
+    it("is not the last word: slow frames still lower it and quick scenes raise it again", () => {
+      const g = new ResolutionGovernor(2);
+      expect(g.start(30)).toBe(1.5);
+      const clock = { t: 0 };
+      // Slower than the drawing said: lowered inside the scene as ever.
+      expect(run(g, clock, 40, 40)).toEqual([1]);
+      expect(g.sceneChanged()).toBeNull();
+      run(g, clock, 130, 10);
+      expect(g.sceneChanged()).toBe(1.25);
+      // The start did not count as a slow second of a ratio, so the top is tried again.
+      run(g, clock, 130, 10);
+      expect(g.sceneChanged()).toBe(1.5);
+      run(g, clock, 130, 10);
+      expect(g.sceneChanged()).toBe(1.75);
+      run(g, clock, 130, 10);
+      expect(g.sceneChanged()).toBe(2);
+    });
+  });
+
+  describe("going up between scenes only where the higher step's pixels leave room", () => {
+    /** A governor at 1 after a slow scene at 2, and the scene that followed at 1 playing `gaps`. */
+    const atOneThen = (gaps: number[]): ResolutionGovernor => {
+      const g = new ResolutionGovernor(2);
+      const clock = { t: 0 };
+      run(g, clock, 40, 200);
+      expect(g.ratio).toBe(1);
+      expect(g.sceneChanged()).toBeNull();
+      for (const gap of gaps) run(g, clock, Math.ceil(STEADY_MS / gap) + 1, gap);
+      return g;
+    };
+
+    it.each([
+      { gaps: [12], want: 1.25, why: "12 ms at 1 is under 19 ms at 1.25: up" },
+      {
+        gaps: [16.7],
+        want: null,
+        why: "frames that just keep up at 1 would be slow at 1.25 (x1.56 the pixels): stays",
+      },
+      { gaps: [10, 16.7, 10], want: null, why: "the scene's slowest second decides, not its average" },
+    ])("$why", ({ gaps, want }) => {
+      const g = atOneThen(gaps);
+      expect(g.sceneChanged()).toBe(want);
+      expect(g.ratio).toBe(want ?? 1);
+    });
+
+    it("from higher steps the same frames leave room, the pixels growing less", () => {
+      const g = new ResolutionGovernor(2);
+      const clock = { t: 0 };
+      expect(run(g, clock, 40, 30)).toEqual([1.5]);
+      g.sceneChanged();
+      run(g, clock, 130, 16.7);
+      // 16.7 ms x (1.75 / 1.5)^2 = 22.7 ms, under the slow line.
+      expect(16.7 * (1.75 / 1.5) ** 2).toBeLessThan(SLOW_FRAME_MS);
+      expect(g.sceneChanged()).toBe(1.75);
+    });
   });
 });
