@@ -293,7 +293,8 @@ export class ViewTree {
       }
       const root = v.root;
       if (v.box !== root) {
-        if ((d & (TRANSFORM | SIZE)) !== 0) v.sprite!.placeAlone(node);
+        if (d & SIZE) v.sprite!.placeAlone(node);
+        else if (d & TRANSFORM) v.sprite!.follow(node);
       } else if (d & TRANSFORM) {
         // As `viewTransform`, without making an object for it.
         root.position.set(node.x, -node.y);

@@ -123,12 +123,18 @@ export function rendererOverhead(r: SceneRenderer, count = 2000, frames = 240): 
     plain.addChild(s);
     sprites.push(s);
   }
+  // The same split of plain PixiJS's frame: moving its sprites, its render.
+  const plainPhases: [number[], number[]] = [[], []];
   const plainMs = timeFrames(r, frames, (f) => {
+    const t0 = performance.now();
     for (let i = 0; i < count; i++) {
       const p = place(i, f, w, h);
       sprites[i]!.position.set(p.x, h - p.y);
     }
+    const t1 = performance.now();
     r.pixi.render({ container: plain });
+    plainPhases[0].push(t1 - t0);
+    plainPhases[1].push(performance.now() - t1);
   });
   plain.destroy({ children: true });
 
@@ -139,6 +145,8 @@ export function rendererOverhead(r: SceneRenderer, count = 2000, frames = 240): 
     { name: "our frame: moving the nodes", value: middleMean(phases[0]), unit: "ms/frame" },
     { name: "our frame: view tree sync", value: middleMean(phases[1]), unit: "ms/frame" },
     { name: "our frame: PixiJS render", value: middleMean(phases[2]), unit: "ms/frame" },
+    { name: "plain frame: moving the sprites", value: middleMean(plainPhases[0]), unit: "ms/frame" },
+    { name: "plain frame: PixiJS render", value: middleMean(plainPhases[1]), unit: "ms/frame" },
     { name: "renderer overhead (drawn, software GL)", value: oursMs.drawn / plainMs.drawn, unit: "x" },
   ];
 }

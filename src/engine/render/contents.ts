@@ -153,8 +153,13 @@ export class SpriteContent implements Content {
 
   /** Follows the node's transform and rectangle while the sprite stands alone. */
   placeAlone(node: Node): void {
+    this.sprite.anchor.set(node.anchorX, 1 - node.anchorY);
+    this.follow(node);
+  }
+
+  /** Follows the node's transform alone (its rectangle as it was) while the sprite stands alone. */
+  follow(node: Node): void {
     const s = this.sprite;
-    s.anchor.set(node.anchorX, 1 - node.anchorY);
     s.position.set(node.x, -node.y);
     s.rotation = (node.angle * Math.PI) / 180;
     s.scale.set(node.scaleX * this.kx, node.scaleY * this.ky);
