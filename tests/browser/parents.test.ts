@@ -47,14 +47,15 @@ const load = (page: Page, scene: string) =>
 /** Records, every frame from now on, the music clip playing and whether the camera's white flash shows. */
 async function record(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as unknown as HandleWindow & { seen: { music: string[]; flash: number } };
-    w.seen = { music: [], flash: 0 };
+    const w = window as unknown as HandleWindow & { seen: { music: string[]; flash: number; board: number } };
+    w.seen = { music: [], flash: 0, board: 0 };
     const look = (): void => {
       const h = w.bakeryTest;
       const clip = h.musicClip();
       if (clip && !w.seen.music.includes(clip)) w.seen.music.push(clip);
       const flash = h.node("CameraWhite");
       if (flash?.activeInHierarchy && flash.opacity > 0) w.seen.flash += 1;
+      if (h.node("ins_Board")?.activeInHierarchy) w.seen.board += 1;
       requestAnimationFrame(look);
     };
     look();
@@ -62,7 +63,9 @@ async function record(page: Page): Promise<void> {
 }
 
 const seen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { seen: { music: string[]; flash: number } }).seen);
+  page.evaluate(
+    () => (window as unknown as { seen: { music: string[]; flash: number; board: number } }).seen,
+  );
 
 describe.skipIf(!hasBrowser)("the grown-ups' corner in the built game", () => {
   it("remembers each setting over a reload", { timeout: 180_000 }, async () => {
@@ -178,11 +181,12 @@ describe.skipIf(!hasBrowser)("the grown-ups' corner in the built game", () => {
         await takePhoto(g);
         await g.waitGame(2.5);
         expect((await seen(game.page)).flash > 0).toBe(flash);
-        // The same steps either way: the photo is saved and the board is up.
-        await expect.poll(() => photoList(game.page), { timeout: 5000 }).toHaveLength(1);
-        await expect
-          .poll(async () => (await g.node("ins_Board"))?.activeInHierarchy, { timeout: 10_000 })
-          .toBe(true);
+        // The same steps either way: the photo is saved and the board came up (looked for on every
+        // frame: at this speed the board has run its course and gone on to the wall within seconds).
+        // The name is listed once the browser has committed the file, which on a busy machine's
+        // disk has taken seven seconds.
+        await expect.poll(() => photoList(game.page), { timeout: 20_000 }).toHaveLength(1);
+        expect((await seen(game.page)).board).toBeGreaterThan(0);
       } finally {
         await g.release();
         await game.close();
