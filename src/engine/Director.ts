@@ -37,7 +37,8 @@ interface PendingScene {
  * One frame, in this order: a requested scene that is ready replaces the running one;
  * input that arrived since the last frame is dispatched; finished loads are delivered;
  * `start` of newly enabled components; `update`; timers; actions; `lateUpdate`; then
- * the frame listeners (the renderer draws there).
+ * the frame listeners (the renderer draws there). With `prepareAhead`, a scene that became
+ * ready is built after `lateUpdate` and replaces the running one at the start of the next frame.
  */
 export class Director {
   platform: Platform = createMemoryPlatform({ clock: () => this.time });
