@@ -13,6 +13,12 @@ import { bench, percentile, sampleMicros } from "./bench";
 const SIZES = [500, 2000, 8000, 32_000];
 const FRAMES = 200;
 const ROUNDS = 5;
+/**
+ * Every size is measured this many times, the sizes taking turns, and keeps its lowest
+ * figures: a busy spell of the machine then slows one turn of every size rather than
+ * all the turns of the one size it fell on.
+ */
+const TURNS = 3;
 const WARM_UP = 120;
 const FANOUT = 10;
 /** Frames over which the heap's growth is measured (no garbage collection should fall inside). */
@@ -141,8 +147,21 @@ export function registerFrameScaleBenches(): void {
   bench("frame scale: one headless frame per node, half the nodes running actions", async () => {
     // One unreported run first, so the smallest size is not measured while the code is still cold.
     await frameAt(SIZES[1]!, 1);
-    const rows = [];
-    for (const size of SIZES) rows.push(await frameAt(size));
+    const turns: Awaited<ReturnType<typeof frameAt>>[][] = SIZES.map(() => []);
+    for (let turn = 0; turn < TURNS; turn++) {
+      for (let i = 0; i < SIZES.length; i++) turns[i]!.push(await frameAt(SIZES[i]!));
+    }
+    // Times: the lowest turn (other work only ever adds time). Heap growth: the middle turn.
+    const rows = turns.map((all) => ({
+      frame: Math.min(...all.map((r) => r.frame)),
+      perNode: Math.min(...all.map((r) => r.perNode)),
+      quickPerNode: Math.min(...all.map((r) => r.quickPerNode)),
+      count: all[0]!.count,
+      bytes: percentile(
+        all.map((r) => r.bytes),
+        0.5,
+      ),
+    }));
     const first = rows[0]!;
     const last = rows[rows.length - 1]!;
     return [

@@ -74,8 +74,11 @@ export class ComponentSystem {
     return this.walk;
   }
 
+  // Walked by index: an iterator would be an object made every frame.
   runUpdates(dt: number): void {
-    for (const c of this.sorted()) {
+    const walk = this.sorted();
+    for (let i = 0; i < walk.length; i++) {
+      const c = walk[i]!;
       if (!c._enabledNow || !c._started || !c.update) continue;
       try {
         c.update(dt);
@@ -86,7 +89,9 @@ export class ComponentSystem {
   }
 
   runLateUpdates(dt: number): void {
-    for (const c of this.sorted()) {
+    const walk = this.sorted();
+    for (let i = 0; i < walk.length; i++) {
+      const c = walk[i]!;
       if (!c._enabledNow || !c._started || !c.lateUpdate) continue;
       try {
         c.lateUpdate(dt);

@@ -518,8 +518,12 @@ export class Node extends EventTarget {
     return { ...this._color };
   }
   set color(c: Color) {
-    if (c.r === this._color.r && c.g === this._color.g && c.b === this._color.b) return;
-    this._color = { r: c.r, g: c.g, b: c.b };
+    const own = this._color;
+    if (c.r === own.r && c.g === own.g && c.b === own.b) return;
+    // Copied into the node's own colour, which nothing outside sees (the getter gives copies).
+    own.r = c.r;
+    own.g = c.g;
+    own.b = c.b;
     this.markDirty(Dirty.Color);
   }
 
@@ -716,6 +720,47 @@ export class Node extends EventTarget {
   }
 
   // ---- renderer support -----------------------------------------------------
+
+  // ---- set from a running action's numbers -----------------------------------
+  // Actions keep their numbers in typed arrays; these take a place in one instead of a
+  // number, so that no number is boxed on its way to the node, whether the call is
+  // inlined or not. Each does what the setter of the same value does.
+
+  /** Sets x and y from `numbers[xAt]` and `numbers[yAt]`, as `setPosition`. */
+  setPositionAt(numbers: Float64Array, xAt: number, yAt: number): void {
+    const x = numbers[xAt]!;
+    const y = numbers[yAt]!;
+    if (x === this._x && y === this._y) return;
+    this._x = x;
+    this._y = y;
+    this.markDirty(Dirty.Transform);
+  }
+
+  /** Sets the x and y scale from `numbers[xAt]` and `numbers[yAt]`, as `setScale`. */
+  setScaleAt(numbers: Float64Array, xAt: number, yAt: number): void {
+    const x = numbers[xAt]!;
+    const y = numbers[yAt]!;
+    if (x === this._scaleX && y === this._scaleY) return;
+    this._scaleX = x;
+    this._scaleY = y;
+    this.markDirty(Dirty.Transform);
+  }
+
+  /** Sets the angle from `numbers[at]`, as `angle`. */
+  setAngleAt(numbers: Float64Array, at: number): void {
+    const v = numbers[at]!;
+    if (v === this._angle) return;
+    this._angle = v;
+    this.markDirty(Dirty.Transform);
+  }
+
+  /** Sets the opacity from `numbers[at]`, kept within 0-255, as `opacity`. */
+  setOpacityAt(numbers: Float64Array, at: number): void {
+    const o = Math.max(0, Math.min(255, numbers[at]!));
+    if (o === this._opacity) return;
+    this._opacity = o;
+    this.markDirty(Dirty.Opacity);
+  }
 
   markDirty(bits: number): void {
     this.renderDirty |= bits;

@@ -15,16 +15,44 @@ export interface TimerOwner {
 
 type TimerCallback = (dt: number) => void;
 
-interface Timer {
-  owner: TimerOwner;
-  cb: TimerCallback;
-  interval: number;
+class Timer {
+  interval = 0;
   /** Calls still to come; Infinity for ever. */
-  remaining: number;
-  elapsed: number;
-  nextAt: number;
-  addedFrame: number;
-  cancelled: boolean;
+  remaining = 0;
+  elapsed = 0;
+  nextAt = 0;
+  addedFrame = 0;
+  cancelled = false;
+  /**
+   * The time the next call is given (its delay or its interval) and the one every later
+   * call is given (the interval), made into objects once, when the timer is set: numbers
+   * read from the fields above would be boxed afresh for every call.
+   */
+  private nextArg: unknown = null;
+  private intervalArg: unknown = null;
+
+  constructor(
+    readonly owner: TimerOwner,
+    readonly cb: TimerCallback,
+  ) {}
+
+  /** Sets (or resets) the timing, from the frame `frame` on. */
+  set(interval: number, repeat: number, delay: number, frame: number): void {
+    this.interval = Math.max(0, interval);
+    this.remaining = repeat + 1;
+    this.elapsed = 0;
+    this.nextAt = delay > 0 ? delay : this.interval;
+    this.addedFrame = frame;
+    this.nextArg = delay > 0 ? delay : Math.max(0, interval);
+    this.intervalArg = Math.max(0, interval);
+  }
+
+  /** The time the call due now is given (`dt` for a timer with no interval); later calls get the interval. */
+  takeArg(dt: number): number {
+    const arg = this.nextAt > 0 ? this.nextArg : dt;
+    this.nextArg = this.intervalArg;
+    return arg as number;
+  }
 }
 
 /**
@@ -53,23 +81,12 @@ export class Scheduler {
     const existing = this.timers.find((t) => !t.cancelled && t.owner === owner && t.cb === cb);
     if (existing) {
       // Rescheduling a running callback updates its timing, as scene code expects.
-      existing.interval = Math.max(0, interval);
-      existing.remaining = repeat + 1;
-      existing.elapsed = 0;
-      existing.nextAt = delay > 0 ? delay : Math.max(0, interval);
-      existing.addedFrame = this.frame;
+      existing.set(interval, repeat, delay, this.frame);
       return;
     }
-    this.timers.push({
-      owner,
-      cb,
-      interval: Math.max(0, interval),
-      remaining: repeat + 1,
-      elapsed: 0,
-      nextAt: delay > 0 ? delay : Math.max(0, interval),
-      addedFrame: this.frame,
-      cancelled: false,
-    });
+    const t = new Timer(owner, cb);
+    t.set(interval, repeat, delay, this.frame);
+    this.timers.push(t);
   }
 
   scheduleOnce(owner: TimerOwner, cb: TimerCallback, delay = 0): void {
@@ -116,7 +133,7 @@ export class Scheduler {
       let guard = t.interval > 0 ? Number.POSITIVE_INFINITY : 1;
       while (!t.cancelled && t.remaining > 0 && guard > 0 && t.elapsed >= t.nextAt - EPS) {
         t.elapsed = Math.max(0, t.elapsed - t.nextAt);
-        const fired = t.nextAt > 0 ? t.nextAt : dt;
+        const fired = t.takeArg(dt);
         t.nextAt = t.interval;
         t.remaining -= 1;
         if (t.remaining <= 0) this.cancel(t);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../Node";
+import { Dirty, Node } from "../Node";
 
 function tree(): Node {
   // Canvas
@@ -146,5 +146,44 @@ describe("transforms", () => {
     n.scale = 0;
     expect(n.convertToNodeSpaceAR({ x: 5, y: 5 })).toEqual({ x: 0, y: 0 });
     expect(n.hitTest({ x: 0, y: 0 })).toBe(false);
+  });
+});
+
+describe("values set from an action's numbers", () => {
+  const numbers = new Float64Array([0, 12.5, -3, 300, 0.25]);
+  const CASES: [string, (n: Node) => void, (n: Node) => unknown, unknown, number][] = [
+    ["position", (n) => n.setPositionAt(numbers, 1, 2), (n) => [n.x, n.y], [12.5, -3], Dirty.Transform],
+    ["scale", (n) => n.setScaleAt(numbers, 4, 1), (n) => [n.scaleX, n.scaleY], [0.25, 12.5], Dirty.Transform],
+    ["angle", (n) => n.setAngleAt(numbers, 2), (n) => n.angle, -3, Dirty.Transform],
+    ["opacity, kept within 0-255", (n) => n.setOpacityAt(numbers, 3), (n) => n.opacity, 255, Dirty.Opacity],
+  ];
+
+  it.each(CASES)(
+    "%s: set and marked as changed, and not marked again when unchanged",
+    (_name, set, read, value, bit) => {
+      const n = new Node();
+      n.opacity = 10;
+      n.renderDirty = 0;
+      set(n);
+      expect(read(n)).toEqual(value);
+      expect(n.renderDirty).toBe(bit);
+      n.renderDirty = 0;
+      set(n);
+      expect(n.renderDirty).toBe(0);
+    },
+  );
+
+  it("a colour is copied in: changing the colour given, or the one read back, changes nothing", () => {
+    const n = new Node();
+    const given = { r: 10, g: 20, b: 30 };
+    n.color = given;
+    given.r = 99;
+    n.color.g = 99;
+    expect(n.color).toEqual({ r: 10, g: 20, b: 30 });
+    n.renderDirty = 0;
+    n.color = { r: 10, g: 20, b: 30 };
+    expect(n.renderDirty).toBe(0);
+    n.color = { r: 10, g: 21, b: 30 };
+    expect([n.color.g, n.renderDirty]).toEqual([21, Dirty.Color]);
   });
 });

@@ -6,7 +6,9 @@ import type { IntervalTicker } from "./IntervalAction";
  * unboxed slot instead of an argument and a return value, so handing fractions of a
  * frame between loops and children allocates nothing.
  */
-export const lapse = new Float64Array(1);
+export const lapse = new Float64Array(2);
+/** `lapse[FRAME_TIME]`: the frame's time, as the action manager hands it to every run. */
+export const FRAME_TIME = 1;
 
 /**
  * The running state of an action on one node. A tick consumes the time in `lapse[0]`;

@@ -1,6 +1,10 @@
 import { reportError } from "../errors";
 import type { Node } from "../Node";
-import { type Action, lapse, type Ticker } from "./Action";
+import { type Action, FRAME_TIME, lapse, type Ticker } from "./Action";
+
+// Bound once as this module's own, so that the walk does not look them up.
+const clock = lapse;
+const FRAME = FRAME_TIME;
 
 /** The runs of one node, in the order they were run, chained through `Ticker.nextRun`. */
 class NodeRuns {
@@ -127,8 +131,12 @@ export class ActionManager {
    * Most frames of a run only move on the interval action running inside it (a move in
    * a sequence in a repeat): that one is stepped straight away (`Ticker.fast`), and the
    * sequences and repeats around it are ticked only in the frame it ends.
+   *
+   * The frame's time reaches the runs in `lapse[FRAME_TIME]`, not as an argument: a number
+   * the walk also adds with would be boxed again for every call it is passed to.
    */
   tick(dt: number): void {
+    clock[FRAME] = dt;
     const order = this.order;
     const frame = this.frame;
     let left = false;
@@ -145,7 +153,7 @@ export class ActionManager {
         continue;
       }
       if (!node.activeInHierarchy) continue;
-      if (this.tickRuns(runs, node, dt, frame)) {
+      if (this.tickRuns(runs, node, frame)) {
         runs.dropEnded();
         if (runs.first === null && runs.live) this.leave(runs);
         if (!runs.live) left = true;
@@ -163,7 +171,7 @@ export class ActionManager {
   }
 
   /** One node's turn; true when one of its runs ended (or was stopped). */
-  private tickRuns(runs: NodeRuns, node: Node, dt: number, frame: number): boolean {
+  private tickRuns(runs: NodeRuns, node: Node, frame: number): boolean {
     let ended = false;
     for (let t = runs.first; t; t = t.nextRun) {
       if (t.done) {
@@ -173,8 +181,8 @@ export class ActionManager {
       if (t.runFrame === frame) continue;
       try {
         const fast = t.fast;
-        if (fast === null || !fast.advance(dt)) {
-          lapse[0] = dt;
+        if (fast === null || !fast.advance(clock)) {
+          clock[0] = clock[FRAME]!;
           t.tick();
           t.fast = t.done ? null : t.hot();
         }

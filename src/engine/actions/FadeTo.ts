@@ -19,7 +19,7 @@ class FadeToChange extends Change {
     super();
   }
 
-  // Numbers: the opacity it starts from, the one it ends on.
+  // Numbers: the opacity it starts from, the one it ends on, the one it is at.
   begin(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
@@ -30,6 +30,7 @@ class FadeToChange extends Change {
   update(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
-    at.node.opacity = lerp(n[c]!, n[c + 1]!, n[at.progressAt]!);
+    n[c + 2] = lerp(n[c]!, n[c + 1]!, n[at.progressAt]!);
+    at.node.setOpacityAt(n, c + 2);
   }
 }

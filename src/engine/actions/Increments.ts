@@ -8,6 +8,8 @@
  * start, the offset applied so far, the value last written, and 1 while alone.
  */
 export const INCREMENTS_SIZE = 4;
+/** The offset of the value last written, which `nextIncrement` also returns. */
+export const INCREMENT_WRITTEN = 2;
 
 /** Starts over from `start`, with nothing applied yet. */
 export function resetIncrements(numbers: Float64Array, at: number, start: number): void {

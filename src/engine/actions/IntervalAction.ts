@@ -1,9 +1,10 @@
 import type { Node } from "../Node";
-import { Action, lapse, TIME_EPS, Ticker } from "./Action";
+import { Action, FRAME_TIME, lapse, TIME_EPS, Ticker } from "./Action";
 import { baseOf, blockOf, giveSlot, NO_NUMBERS, NO_SLOT, takeSlot } from "./runNumbers";
 
 // Kept here as well as in `Action`, so the frame reads it as one of this module's own.
 const EPS = TIME_EPS;
+const FRAME = FRAME_TIME;
 
 /** Returns `seconds`, or throws for a negative or non-numeric duration. */
 export function checkDuration(seconds: number): number {
@@ -130,15 +131,16 @@ export class IntervalTicker extends Ticker {
   }
 
   /**
-   * Advances by `dt` and answers true when that does not end the run; when it would,
+   * Advances by the frame's time (`clock[FRAME_TIME]`, handed over in the array so that it
+   * is never boxed on the way) and answers true when that does not end the run; when it would,
    * answers false and changes nothing, so that the tick that ends it goes through the
    * tickers around it. The same sums as `tick`, so either way lands on the same values.
    */
-  advance(dt: number): boolean {
+  advance(clock: Float64Array): boolean {
     const numbers = this.numbers;
     const at = this.elapsedAt;
     const seconds = numbers[at + 1]!;
-    const elapsed = numbers[at]! + dt;
+    const elapsed = numbers[at]! + clock[FRAME]!;
     if (elapsed >= seconds - EPS) return false;
     numbers[at] = elapsed;
     numbers[at + 2] = elapsed <= 0 ? 0 : elapsed / seconds;

@@ -1,9 +1,11 @@
-import { INCREMENTS_SIZE, nextIncrement, resetIncrements } from "./Increments";
+import { INCREMENT_WRITTEN, INCREMENTS_SIZE, nextIncrement, resetIncrements } from "./Increments";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 // Bound once as this module's own, so that a frame does not look them up.
 const next = nextIncrement;
 const reset = resetIncrements;
+/** Where, from an increments' start, the value it works out for the node is left. */
+const WRITTEN = INCREMENT_WRITTEN;
 /** Where y's increments follow x's in a run's numbers. */
 const Y = INCREMENTS_SIZE;
 
@@ -42,6 +44,8 @@ class MoveByChange extends Change {
     const c = at.changeAt;
     const p = n[at.progressAt]!;
     const node = at.node;
-    node.setPosition(next(n, c, node.x, n[c + 2 * Y]! * p), next(n, c + Y, node.y, n[c + 2 * Y + 1]! * p));
+    next(n, c, node.x, n[c + 2 * Y]! * p);
+    next(n, c + Y, node.y, n[c + 2 * Y + 1]! * p);
+    node.setPositionAt(n, c + WRITTEN, c + Y + WRITTEN);
   }
 }

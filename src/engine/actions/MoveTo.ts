@@ -20,7 +20,7 @@ class MoveToChange extends Change {
     super();
   }
 
-  // Numbers: where it starts (x, y), where it ends (x, y).
+  // Numbers: where it starts (x, y), where it ends (x, y), where it is (x, y).
   begin(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
@@ -34,6 +34,8 @@ class MoveToChange extends Change {
     const n = at.numbers;
     const c = at.changeAt;
     const p = n[at.progressAt]!;
-    at.node.setPosition(lerp(n[c]!, n[c + 2]!, p), lerp(n[c + 1]!, n[c + 3]!, p));
+    n[c + 4] = lerp(n[c]!, n[c + 2]!, p);
+    n[c + 5] = lerp(n[c + 1]!, n[c + 3]!, p);
+    at.node.setPositionAt(n, c + 4, c + 5);
   }
 }

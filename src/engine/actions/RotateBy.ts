@@ -1,9 +1,11 @@
-import { INCREMENTS_SIZE, nextIncrement, resetIncrements } from "./Increments";
+import { INCREMENT_WRITTEN, INCREMENTS_SIZE, nextIncrement, resetIncrements } from "./Increments";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 // Bound once as this module's own, so that a frame does not look them up.
 const next = nextIncrement;
 const reset = resetIncrements;
+/** Where, from an increments' start, the value it works out for the node is left. */
+const WRITTEN = INCREMENT_WRITTEN;
 /** Where the turn follows the angle's increments in a run's numbers. */
 const TURN = INCREMENTS_SIZE;
 
@@ -38,6 +40,7 @@ class RotateByChange extends Change {
     const n = at.numbers;
     const c = at.changeAt;
     const node = at.node;
-    node.angle = next(n, c, node.angle, n[c + TURN]! * n[at.progressAt]!);
+    next(n, c, node.angle, n[c + TURN]! * n[at.progressAt]!);
+    node.setAngleAt(n, c + WRITTEN);
   }
 }

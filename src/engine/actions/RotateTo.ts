@@ -22,7 +22,7 @@ class RotateToChange extends Change {
     super();
   }
 
-  // Numbers: the angle it starts from, the one it ends on.
+  // Numbers: the angle it starts from, the one it ends on, the one it is at.
   begin(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
@@ -33,6 +33,7 @@ class RotateToChange extends Change {
   update(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
-    at.node.angle = lerp(n[c]!, n[c + 1]!, n[at.progressAt]!);
+    n[c + 2] = lerp(n[c]!, n[c + 1]!, n[at.progressAt]!);
+    at.node.setAngleAt(n, c + 2);
   }
 }

@@ -20,7 +20,7 @@ class ScaleToChange extends Change {
     super();
   }
 
-  // Numbers: the scale it starts from (x, y), the one it ends on (x, y).
+  // Numbers: the scale it starts from (x, y), the one it ends on (x, y), the one it is at (x, y).
   begin(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
@@ -34,6 +34,8 @@ class ScaleToChange extends Change {
     const n = at.numbers;
     const c = at.changeAt;
     const p = n[at.progressAt]!;
-    at.node.setScale(lerp(n[c]!, n[c + 2]!, p), lerp(n[c + 1]!, n[c + 3]!, p));
+    n[c + 4] = lerp(n[c]!, n[c + 2]!, p);
+    n[c + 5] = lerp(n[c + 1]!, n[c + 3]!, p);
+    at.node.setScaleAt(n, c + 4, c + 5);
   }
 }
