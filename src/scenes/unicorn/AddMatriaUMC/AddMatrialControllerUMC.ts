@@ -109,6 +109,13 @@ export class AddMatrialControllerUMC extends Component {
   private audio = AudioMgr.getInstance();
   /** Pour sounds still playing, stopped with the scene. */
   private pouring = new Set<number>();
+  /**
+   * Things waiting off the screen for their entrance, with the opacity they come in with and
+   * the place they wait at. Nobody can see them there, but they would still be drawn (the
+   * jars' clips cost the whole screen's drawing several breaks): they are left out until they
+   * enter, or move at all.
+   */
+  private readonly parked = new Map<Node, { opacity: number; x: number; y: number }>();
 
   private get W(): number {
     return director.visibleWidth;
@@ -121,6 +128,7 @@ export class AddMatrialControllerUMC extends Component {
   // ---- start ------------------------------------------------------------------------------
 
   override start(): void {
+    this.parkWaiting();
     this.audio.playBGM("music MAKE-jj06");
     this.finger = this.find("finger");
     IdleHints.none();
@@ -896,6 +904,7 @@ export class AddMatrialControllerUMC extends Component {
 
   /** While the pan spoon is held the heat rises: the bar fills, then steam, then bubbles. */
   override update(dt: number): void {
+    if (this.parked.size > 0) this.unparkMoved();
     if (!this.panIsMix) return;
     this.curtime += dt;
     const fill = this.find("progressbar2");
@@ -1033,10 +1042,36 @@ export class AddMatrialControllerUMC extends Component {
     if (moveIn) moveIn.actionCallBack = cb;
   }
 
+  /** Leaves out of the drawing what waits wholly off the screen for an entrance. */
+  private parkWaiting(): void {
+    const w = director.visibleWidth;
+    const h = director.visibleHeight;
+    for (const n of this.node.children) {
+      const moveIn = n.getComponent(MyMoveIn);
+      if (!moveIn || moveIn.enabled || !n.active || n.opacity === 0 || reachesScreen(n, w, h)) continue;
+      this.parked.set(n, { opacity: n.opacity, x: n.x, y: n.y });
+      n.opacity = 0;
+    }
+  }
+
+  /** A waiting thing is shown again as it enters. */
+  private unpark(n: Node): void {
+    const p = this.parked.get(n);
+    if (!p) return;
+    this.parked.delete(n);
+    if (n.opacity === 0) n.opacity = p.opacity;
+  }
+
+  /** Anything that moved from where it waited is shown again, however it was moved. */
+  private unparkMoved(): void {
+    for (const [n, p] of this.parked) if (!n.isValid || n.x !== p.x || n.y !== p.y) this.unpark(n);
+  }
+
   /** Enters a node; `cb` runs when it has arrived. */
   private enter(node: Node | null, cb: () => void): void {
     const moveIn = node?.getComponent(MyMoveIn);
-    if (!moveIn) return;
+    if (!moveIn || !node) return;
+    this.unpark(node);
     moveIn.enabled = true;
     moveIn.actionCallBack = cb;
   }
@@ -1047,3 +1082,10 @@ export class AddMatrialControllerUMC extends Component {
   }
 }
 registerComponent(AddMatrialControllerUMC);
+
+/** Whether any part of `n` or what it holds lies on the visible area (world points, origin bottom left). */
+function reachesScreen(n: Node, w: number, h: number): boolean {
+  const r = n.getBoundingBoxToWorld();
+  if (r.x < w && r.x + r.width > 0 && r.y < h && r.y + r.height > 0) return true;
+  return n.children.some((c) => reachesScreen(c, w, h));
+}
