@@ -726,6 +726,17 @@ export class Node extends EventTarget {
   // number, so that no number is boxed on its way to the node, whether the call is
   // inlined or not. Each does what the setter of the same value does.
 
+  /** Writes x and y into `numbers[xAt]` and `numbers[yAt]`. */
+  copyPositionTo(numbers: Float64Array, xAt: number, yAt: number): void {
+    numbers[xAt] = this._x;
+    numbers[yAt] = this._y;
+  }
+
+  /** Writes the angle into `numbers[at]`. */
+  copyAngleTo(numbers: Float64Array, at: number): void {
+    numbers[at] = this._angle;
+  }
+
   /** Sets x and y from `numbers[xAt]` and `numbers[yAt]`, as `setPosition`. */
   setPositionAt(numbers: Float64Array, xAt: number, yAt: number): void {
     const x = numbers[xAt]!;

@@ -1,4 +1,7 @@
-import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker, lerpAt } from "./IntervalAction";
+
+// Bound once as this module's own, so that a frame does not look it up.
+const mix = lerpAt;
 
 /** Fades the node's own opacity to a value from 0 to 255. */
 export class FadeTo extends IntervalAction {
@@ -30,7 +33,7 @@ class FadeToChange extends Change {
   update(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
-    n[c + 2] = lerp(n[c]!, n[c + 1]!, n[at.progressAt]!);
+    mix(n, c + 2, c, c + 1, at.progressAt);
     at.node.setOpacityAt(n, c + 2);
   }
 }

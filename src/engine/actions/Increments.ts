@@ -19,6 +19,19 @@ export function resetIncrements(numbers: Float64Array, at: number, start: number
   numbers[at + 3] = 1;
 }
 
+/**
+ * `nextIncrement` with the node's value at `foundAt` and the offset at `offsetAt`; the
+ * value to write is left at `at + INCREMENT_WRITTEN`. Only places go in and nothing comes
+ * out, so no number is boxed on the way, whether the call is inlined or not.
+ */
+export function stepIncrement(numbers: Float64Array, at: number, foundAt: number, offsetAt: number): void {
+  const found = numbers[foundAt]!;
+  const offset = numbers[offsetAt]!;
+  if (found !== numbers[at + 2]) numbers[at + 3] = 0;
+  numbers[at + 2] = numbers[at + 3] === 1 ? numbers[at]! + offset : found + (offset - numbers[at + 1]!);
+  numbers[at + 1] = offset;
+}
+
 /** The value to write for a total offset of `offset`, given the value `found` on the node now. */
 export function nextIncrement(numbers: Float64Array, at: number, found: number, offset: number): number {
   if (found !== numbers[at + 2]) numbers[at + 3] = 0;

@@ -18,6 +18,24 @@ export function lerp(a: number, b: number, p: number): number {
 }
 
 /**
+ * `numbers[out]` = `numbers[from]` to `numbers[to]` by the progress at `progressAt`, as
+ * `lerp`. Only places go in and nothing comes out, so no number is boxed on the way,
+ * whether the call is inlined or not.
+ */
+export function lerpAt(
+  numbers: Float64Array,
+  out: number,
+  from: number,
+  to: number,
+  progressAt: number,
+): void {
+  const p = numbers[progressAt]!;
+  const a = numbers[from]!;
+  const b = numbers[to]!;
+  numbers[out] = p === 1 ? b : a + (b - a) * p;
+}
+
+/**
  * What an interval action does to its node. It keeps no state of its own, so every run
  * of the action shares it: what a run starts from, and anything else that changes while
  * it runs, goes in the run's numbers (`at.numbers`, from `at.changeAt` on; up to

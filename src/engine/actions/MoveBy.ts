@@ -1,11 +1,13 @@
-import { INCREMENT_WRITTEN, INCREMENTS_SIZE, nextIncrement, resetIncrements } from "./Increments";
+import { INCREMENT_WRITTEN, INCREMENTS_SIZE, resetIncrements, stepIncrement } from "./Increments";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 // Bound once as this module's own, so that a frame does not look them up.
-const next = nextIncrement;
+const step = stepIncrement;
 const reset = resetIncrements;
 /** Where, from an increments' start, the value it works out for the node is left. */
 const WRITTEN = INCREMENT_WRITTEN;
+const FOUND = 2 * INCREMENTS_SIZE + 2;
+const OFFSET = FOUND + 2;
 /** Where y's increments follow x's in a run's numbers. */
 const Y = INCREMENTS_SIZE;
 
@@ -29,7 +31,7 @@ class MoveByChange extends Change {
     super();
   }
 
-  // Numbers: the increments of x and of y, then the offset.
+  // Numbers: the increments of x and of y, the whole offset (x, y), where the node is (x, y), the offset now.
   begin(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
@@ -44,8 +46,11 @@ class MoveByChange extends Change {
     const c = at.changeAt;
     const p = n[at.progressAt]!;
     const node = at.node;
-    next(n, c, node.x, n[c + 2 * Y]! * p);
-    next(n, c + Y, node.y, n[c + 2 * Y + 1]! * p);
+    node.copyPositionTo(n, c + FOUND, c + FOUND + 1);
+    n[c + OFFSET] = n[c + 2 * Y]! * p;
+    step(n, c, c + FOUND, c + OFFSET);
+    n[c + OFFSET] = n[c + 2 * Y + 1]! * p;
+    step(n, c + Y, c + FOUND + 1, c + OFFSET);
     node.setPositionAt(n, c + WRITTEN, c + Y + WRITTEN);
   }
 }

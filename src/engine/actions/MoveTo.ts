@@ -1,4 +1,7 @@
-import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker, lerpAt } from "./IntervalAction";
+
+// Bound once as this module's own, so that a frame does not look it up.
+const mix = lerpAt;
 
 /** Moves the node in a straight line to a position in its parent's space. */
 export class MoveTo extends IntervalAction {
@@ -33,9 +36,8 @@ class MoveToChange extends Change {
   update(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
-    const p = n[at.progressAt]!;
-    n[c + 4] = lerp(n[c]!, n[c + 2]!, p);
-    n[c + 5] = lerp(n[c + 1]!, n[c + 3]!, p);
+    mix(n, c + 4, c, c + 2, at.progressAt);
+    mix(n, c + 5, c + 1, c + 3, at.progressAt);
     at.node.setPositionAt(n, c + 4, c + 5);
   }
 }

@@ -1,8 +1,8 @@
-import { INCREMENT_WRITTEN, INCREMENTS_SIZE, nextIncrement, resetIncrements } from "./Increments";
+import { INCREMENT_WRITTEN, INCREMENTS_SIZE, resetIncrements, stepIncrement } from "./Increments";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 // Bound once as this module's own, so that a frame does not look them up.
-const next = nextIncrement;
+const step = stepIncrement;
 const reset = resetIncrements;
 /** Where, from an increments' start, the value it works out for the node is left. */
 const WRITTEN = INCREMENT_WRITTEN;
@@ -28,7 +28,7 @@ class RotateByChange extends Change {
     super();
   }
 
-  // Numbers: the increments of the angle, then the turn.
+  // Numbers: the increments of the angle, the whole turn, the angle the node is at, the turn now.
   begin(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
@@ -40,7 +40,9 @@ class RotateByChange extends Change {
     const n = at.numbers;
     const c = at.changeAt;
     const node = at.node;
-    next(n, c, node.angle, n[c + TURN]! * n[at.progressAt]!);
+    node.copyAngleTo(n, c + TURN + 1);
+    n[c + TURN + 2] = n[c + TURN]! * n[at.progressAt]!;
+    step(n, c, c + TURN + 1, c + TURN + 2);
     node.setAngleAt(n, c + WRITTEN);
   }
 }

@@ -1,4 +1,7 @@
-import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker, lerpAt } from "./IntervalAction";
+
+// Bound once as this module's own, so that a frame does not look it up.
+const mix = lerpAt;
 
 /**
  * Turns the node to an angle in degrees (clockwise). It turns straight from the
@@ -33,7 +36,7 @@ class RotateToChange extends Change {
   update(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
-    n[c + 2] = lerp(n[c]!, n[c + 1]!, n[at.progressAt]!);
+    mix(n, c + 2, c, c + 1, at.progressAt);
     at.node.setAngleAt(n, c + 2);
   }
 }

@@ -1,5 +1,8 @@
 import type { Color } from "../math";
-import { Change, IntervalAction, type IntervalTicker, lerp } from "./IntervalAction";
+import { Change, IntervalAction, type IntervalTicker, lerpAt } from "./IntervalAction";
+
+// Bound once as this module's own, so that a frame does not look it up.
+const mix = lerpAt;
 
 /** Changes the node's tint colour to the given red, green and blue (0-255 each). */
 export class TintTo extends IntervalAction {
@@ -23,7 +26,7 @@ class TintToChange extends Change {
     super();
   }
 
-  // Numbers: the colour it starts from (r, g, b), the one it ends on (r, g, b).
+  // Numbers: the colour it starts from (r, g, b), the one it ends on (r, g, b), the one it is at.
   begin(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
@@ -40,10 +43,12 @@ class TintToChange extends Change {
   update(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
-    const p = n[at.progressAt]!;
-    tint.r = lerp(n[c]!, n[c + 3]!, p);
-    tint.g = lerp(n[c + 1]!, n[c + 4]!, p);
-    tint.b = lerp(n[c + 2]!, n[c + 5]!, p);
+    mix(n, c + 6, c, c + 3, at.progressAt);
+    mix(n, c + 7, c + 1, c + 4, at.progressAt);
+    mix(n, c + 8, c + 2, c + 5, at.progressAt);
+    tint.r = n[c + 6]!;
+    tint.g = n[c + 7]!;
+    tint.b = n[c + 8]!;
     at.node.color = tint;
   }
 }

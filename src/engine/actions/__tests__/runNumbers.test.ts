@@ -203,7 +203,7 @@ describe("the numbers of running interval actions", () => {
         n.runAction(moveTo(0.05 + (i % 7) * 0.01, i, round));
       });
       frames(8);
-      nodes.forEach((n, i) => expect([n.x, n.y]).toEqual([i, round]));
+      expect(nodes.map((n) => [n.x, n.y])).toEqual(nodes.map((_n, i) => [i, round]));
     }
     expect(base()).toBe(before);
   });
