@@ -19,7 +19,13 @@ afterEach(() => {
   ParticleSystem.calmMode = false;
 });
 
-const STEADY: Partial<ParticleSystem> = { emissionRate: 40, life: 0.5, lifeVar: 0.25, totalParticles: 100, speed: 60 };
+const STEADY: Partial<ParticleSystem> = {
+  emissionRate: 40,
+  life: 0.5,
+  lifeVar: 0.25,
+  totalParticles: 100,
+  speed: 60,
+};
 
 describe("a running emitter makes no new particle objects", () => {
   it.each<[string, Partial<ParticleSystem>]>([
