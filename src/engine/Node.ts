@@ -53,20 +53,24 @@ let nodeIds = 0;
  * multiplied down the tree.
  */
 export class Node extends EventTarget {
-  readonly id = ++nodeIds;
-  name: string;
-  private _parent: Node | null = null;
-  private _children: Node[] = [];
-  private _components: Component[] = [];
-  private _active = true;
-  private _activeInHierarchy = false;
+  // What a frame reads and writes of every node with running actions comes first, so that
+  // it shares the object's first cache lines.
   private _destroyed = false;
+  private _activeInHierarchy = false;
+  /** What changed since the renderer last looked (see `Dirty`). */
+  renderDirty: number = Dirty.All;
   private _x = 0;
   private _y = 0;
   private _scaleX = 1;
   private _scaleY = 1;
   private _angle = 0;
   private _opacity = 255;
+  readonly id = ++nodeIds;
+  name: string;
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  private _components: Component[] = [];
+  private _active = true;
   private _color: Color = { r: 255, g: 255, b: 255 };
   private _width = 0;
   private _height = 0;
@@ -80,8 +84,6 @@ export class Node extends EventTarget {
   hitArea: HitArea | null = null;
   /** Set by a mask component: limits what of the children can be seen and touched. */
   clipArea: ClipArea | null = null;
-  /** What changed since the renderer last looked (see `Dirty`). */
-  renderDirty: number = Dirty.All;
   /** Opaque slot for the renderer's own view object. */
   view: unknown = null;
   /** True for the root of a running scene (set by the director). */
