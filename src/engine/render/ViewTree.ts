@@ -34,6 +34,13 @@ export class NodeView {
   maskComp: Mask | null = null;
   /** Which contents were shown at the last look, as bits. */
   shown = 0;
+  /**
+   * The node's angle and scale the picture standing alone was last turned and scaled for
+   * (NaN: not known), so that a move alone touches only the picture's position.
+   */
+  turn = Number.NaN;
+  sx = Number.NaN;
+  sy = Number.NaN;
 
   /** `alone`: whether a picture may stand alone for its node. */
   constructor(
@@ -293,8 +300,26 @@ export class ViewTree {
       }
       const root = v.root;
       if (v.box !== root) {
-        if (d & SIZE) v.sprite!.placeAlone(node);
-        else if (d & TRANSFORM) v.sprite!.follow(node);
+        if ((d & (TRANSFORM | SIZE)) !== 0) {
+          if (
+            (d & SIZE) !== 0 ||
+            contents !== 0 ||
+            node.angle !== v.turn ||
+            node.scaleX !== v.sx ||
+            node.scaleY !== v.sy
+          ) {
+            v.sprite!.placeAlone(node);
+            v.turn = node.angle;
+            v.sx = node.scaleX;
+            v.sy = node.scaleY;
+          } else {
+            // Moved only, as most moving pictures are: the rest of its transform stands.
+            root.position.set(node.x, -node.y);
+          }
+        } else if (contents !== 0) {
+          // Placed again with its new look: what it was turned and scaled for is known no more.
+          v.turn = Number.NaN;
+        }
       } else if (d & TRANSFORM) {
         // As `viewTransform`, without making an object for it.
         root.position.set(node.x, -node.y);
@@ -312,6 +337,8 @@ export class ViewTree {
     const clips = this.clips;
     // What a clip holds is drawn into its texture again when anything in it changed.
     if (d !== 0 && clips.length > 0) clips[clips.length - 1]!.touch();
+    // A picture standing alone has no children and no mask: nothing more to look at.
+    if (v.box !== v.root) return v;
     const clip = v.mask?.cached ? v.mask : null;
     if (clip) {
       // Children come or go inside its own clip.

@@ -35,31 +35,49 @@ function finish(r: SceneRenderer): void {
   gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
 }
 
+/** One side's milliseconds per frame (mean of the middle): the main thread's, and with the drawing finished. */
+interface FrameTimes {
+  cpu: number;
+  drawn: number;
+}
+
 /**
- * Milliseconds per frame (mean of the middle) of `frame`, after some frames to warm up: the time
- * the main thread spends, and that time plus waiting for the drawing to finish.
+ * Milliseconds per frame of two ways of drawing the same frames, taken in turns, frame by
+ * frame, after some frames of each to warm up: both run under the same machine load, with
+ * the same code warmed up and the same objects alive, and each goes first in every other
+ * pair. (Timed one after the other, whichever went first came out up to a half slower.)
  */
-function timeFrames(
+function timeInTurns(
   r: SceneRenderer,
   frames: number,
-  frame: (i: number) => void,
-): { cpu: number; drawn: number } {
+  a: (i: number) => void,
+  b: (i: number) => void,
+): [FrameTimes, FrameTimes] {
   for (let i = 0; i < 30; i++) {
-    frame(i);
+    a(i);
+    finish(r);
+    b(i);
     finish(r);
   }
-  const cpu: number[] = [];
-  const drawn: number[] = [];
+  const cpu: [number[], number[]] = [[], []];
+  const drawn: [number[], number[]] = [[], []];
+  const sides = [a, b] as const;
   for (let i = 0; i < frames; i++) {
-    finish(r);
-    const t0 = performance.now();
-    frame(i);
-    const t1 = performance.now();
-    finish(r);
-    cpu.push(t1 - t0);
-    drawn.push(performance.now() - t0);
+    for (let k = 0; k < 2; k++) {
+      const side = (i + k) % 2;
+      finish(r);
+      const t0 = performance.now();
+      sides[side]!(i);
+      const t1 = performance.now();
+      finish(r);
+      cpu[side]!.push(t1 - t0);
+      drawn[side]!.push(performance.now() - t0);
+    }
   }
-  return { cpu: middleMean(cpu), drawn: middleMean(drawn) };
+  return [
+    { cpu: middleMean(cpu[0]), drawn: middleMean(drawn[0]) },
+    { cpu: middleMean(cpu[1]), drawn: middleMean(drawn[1]) },
+  ];
 }
 
 const place = (i: number, f: number, w: number, h: number): { x: number; y: number } => ({
@@ -92,27 +110,6 @@ export function rendererOverhead(r: SceneRenderer, count = 2000, frames = 240): 
   const ours = new Container();
   ours.addChild(tree.layer);
   tree.layer.position.set(0, h);
-  // Where our frame's main-thread time goes: moving the nodes, bringing the views up to date, PixiJS's own render.
-  const phases: [number[], number[], number[]] = [[], [], []];
-  const oursMs = timeFrames(r, frames, (f) => {
-    const t0 = performance.now();
-    for (let i = 0; i < count; i++) {
-      const p = place(i, f, w, h);
-      const n = nodes[i]!;
-      n.x = p.x;
-      n.y = p.y;
-    }
-    const t1 = performance.now();
-    tree.sync(root);
-    const t2 = performance.now();
-    r.pixi.render({ container: ours });
-    phases[0].push(t1 - t0);
-    phases[1].push(t2 - t1);
-    phases[2].push(performance.now() - t2);
-  });
-  tree.clear();
-  ours.destroy({ children: true });
-  root.destroy();
 
   const plain = new Container();
   const sprites: PixiSprite[] = [];
@@ -123,30 +120,58 @@ export function rendererOverhead(r: SceneRenderer, count = 2000, frames = 240): 
     plain.addChild(s);
     sprites.push(s);
   }
-  // The same split of plain PixiJS's frame: moving its sprites, its render.
+
+  // Where each frame's main-thread time goes: ours moves the nodes, brings the views up to date
+  // and has PixiJS render them; plain PixiJS moves its sprites and renders them.
+  const phases: [number[], number[], number[]] = [[], [], []];
   const plainPhases: [number[], number[]] = [[], []];
-  const plainMs = timeFrames(r, frames, (f) => {
-    const t0 = performance.now();
-    for (let i = 0; i < count; i++) {
-      const p = place(i, f, w, h);
-      sprites[i]!.position.set(p.x, h - p.y);
-    }
-    const t1 = performance.now();
-    r.pixi.render({ container: plain });
-    plainPhases[0].push(t1 - t0);
-    plainPhases[1].push(performance.now() - t1);
-  });
+  const [oursMs, plainMs] = timeInTurns(
+    r,
+    frames,
+    (f) => {
+      const t0 = performance.now();
+      for (let i = 0; i < count; i++) {
+        const p = place(i, f, w, h);
+        const n = nodes[i]!;
+        n.x = p.x;
+        n.y = p.y;
+      }
+      const t1 = performance.now();
+      tree.sync(root);
+      const t2 = performance.now();
+      r.pixi.render({ container: ours });
+      phases[0].push(t1 - t0);
+      phases[1].push(t2 - t1);
+      phases[2].push(performance.now() - t2);
+    },
+    (f) => {
+      const t0 = performance.now();
+      for (let i = 0; i < count; i++) {
+        const p = place(i, f, w, h);
+        sprites[i]!.position.set(p.x, h - p.y);
+      }
+      const t1 = performance.now();
+      r.pixi.render({ container: plain });
+      plainPhases[0].push(t1 - t0);
+      plainPhases[1].push(performance.now() - t1);
+    },
+  );
+  tree.clear();
+  ours.destroy({ children: true });
+  root.destroy();
   plain.destroy({ children: true });
+  // The phases of the timed frames, without those of the warm-up.
+  const timed = (xs: number[]): number => middleMean(xs.slice(-frames));
 
   return [
     { name: `${count} moving sprites, our tree and view`, value: oursMs.cpu, unit: "ms/frame" },
     { name: `${count} moving sprites, plain PixiJS`, value: plainMs.cpu, unit: "ms/frame" },
     { name: "renderer overhead (main thread)", value: oursMs.cpu / plainMs.cpu, unit: "x" },
-    { name: "our frame: moving the nodes", value: middleMean(phases[0]), unit: "ms/frame" },
-    { name: "our frame: view tree sync", value: middleMean(phases[1]), unit: "ms/frame" },
-    { name: "our frame: PixiJS render", value: middleMean(phases[2]), unit: "ms/frame" },
-    { name: "plain frame: moving the sprites", value: middleMean(plainPhases[0]), unit: "ms/frame" },
-    { name: "plain frame: PixiJS render", value: middleMean(plainPhases[1]), unit: "ms/frame" },
+    { name: "our frame: moving the nodes", value: timed(phases[0]), unit: "ms/frame" },
+    { name: "our frame: view tree sync", value: timed(phases[1]), unit: "ms/frame" },
+    { name: "our frame: PixiJS render", value: timed(phases[2]), unit: "ms/frame" },
+    { name: "plain frame: moving the sprites", value: timed(plainPhases[0]), unit: "ms/frame" },
+    { name: "plain frame: PixiJS render", value: timed(plainPhases[1]), unit: "ms/frame" },
     { name: "renderer overhead (drawn, software GL)", value: oursMs.drawn / plainMs.drawn, unit: "x" },
   ];
 }
