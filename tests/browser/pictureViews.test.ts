@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { decodePng } from "./png";
 import { type HandleWindow, hasBrowser, launch, openGame } from "./session";
 
 /** What the page lends for looking into a frame (test build only). */
@@ -269,6 +270,81 @@ describe.skipIf(!hasBrowser)("pictures standing alone for their nodes", () => {
         expect(c.differ, c.step).toBe(0);
         expect(c.alone, c.step).toBeGreaterThan(0);
       }
+    } finally {
+      await s.close();
+    }
+  }, 120_000);
+
+  it("are captured on their own with the pixels a container of their own gives", async () => {
+    const s = await openStill(browser, "rigPlayground", { width: 390, height: 844, deviceScaleFactor: 2 });
+    try {
+      // A picture standing alone whose name no node before it has, so the capture finds it.
+      const picked = await s.page.evaluate(() => {
+        const { director } = (window as unknown as FrameWindow).bakeryRenderBench;
+        type N = {
+          name: string;
+          children: N[];
+          view: { alone?: boolean } | null;
+          width: number;
+          height: number;
+        };
+        const seen = new Set<string>();
+        let found: N | null = null;
+        const visit = (n: N): void => {
+          if (!found && n.view?.alone === true && !seen.has(n.name) && n.width > 8 && n.height > 8) found = n;
+          seen.add(n.name);
+          for (const k of n.children) visit(k);
+        };
+        visit(director.getScene() as N);
+        const f = found as N | null;
+        return f ? { name: f.name, width: Math.ceil(f.width) + 6, height: Math.ceil(f.height) + 6 } : null;
+      });
+      expect(picked, "no picture stands alone in the playground").not.toBeNull();
+      const files: string[] = [];
+      for (const alone of [true, false]) {
+        const b64 = await s.page.evaluate(
+          async ({ node, on }) => {
+            const w = window as unknown as FrameWindow;
+            w.bakeryRenderBench.renderer.tree.picturesStandAlone = on;
+            const file = `${node.name}-${on}.png`;
+            const made = await w.bakeryTest.captureToFile(node.name, node.width, node.height, file);
+            w.bakeryRenderBench.renderer.tree.picturesStandAlone = true;
+            return made ? w.bakeryTest.readFile(file) : null;
+          },
+          { node: picked!, on: alone },
+        );
+        expect(b64, `capture with pictures standing alone: ${alone}`).toBeTruthy();
+        files.push(b64!);
+      }
+      const [a, b] = files.map((f) => decodePng(new Uint8Array(Buffer.from(f, "base64"))));
+      expect(a!.width).toBe(picked!.width);
+      let differ = 0;
+      let worst = 0;
+      for (let i = 0; i < a!.pixels.length; i++) {
+        const d = Math.abs(a!.pixels[i]! - b!.pixels[i]!);
+        if (d > 0) differ += 1;
+        worst = Math.max(worst, d);
+      }
+      expect(differ, `${picked!.name} captured alone and in a container (worst ${worst} levels)`).toBe(0);
+      // The picture is in the frame: its middle is drawn, opaque.
+      const mid = ((a!.height >> 1) * a!.width + (a!.width >> 1)) * 4;
+      expect(a!.pixels[mid + 3]).toBe(255);
+      // And back on the screen the picture stands alone again.
+      const aloneAgain = await s.page.evaluate((name) => {
+        const { renderer: r, director } = (window as unknown as FrameWindow).bakeryRenderBench;
+        type N = { name: string; children: N[]; view: { alone?: boolean } | null };
+        r.draw(director.getScene(), true);
+        const find = (n: N): N | null => {
+          if (n.name === name) return n;
+          for (const k of n.children) {
+            const f = find(k);
+            if (f) return f;
+          }
+          return null;
+        };
+        return find(director.getScene() as N)?.view?.alone === true;
+      }, picked!.name);
+      expect(aloneAgain).toBe(true);
     } finally {
       await s.close();
     }

@@ -1,4 +1,4 @@
-import { Container, Matrix } from "pixi.js";
+import { Container } from "pixi.js";
 import { Label } from "../components/Label";
 import { Mask } from "../components/Mask";
 import { ParticleSystem } from "../components/ParticleSystem";
@@ -34,6 +34,8 @@ export class NodeView {
   maskComp: Mask | null = null;
   /** Which contents were shown at the last look, as bits. */
   shown = 0;
+  /** Held in its container whatever it draws (while it is drawn on its own, see `ViewTree.drawBoxed`). */
+  boxed = false;
   /**
    * The node's angle and scale the picture standing alone was last turned and scaled for
    * (NaN: not known), so that a move alone touches only the picture's position.
@@ -93,15 +95,6 @@ export class NodeView {
       this.box.label = this.node.name;
     }
     return this.box;
-  }
-
-  /**
-   * Where the root's own frame lies in the node's view space (identity for the container;
-   * the picture's stretch over the node's rectangle for a picture standing alone, whose
-   * transform is otherwise the node's own).
-   */
-  rootInNode(out = new Matrix()): Matrix {
-    return this.sprite && this.root === this.sprite.sprite ? this.sprite.frameInNode(out) : out.identity();
   }
 }
 
@@ -243,6 +236,24 @@ export class ViewTree {
     }
   }
 
+  /**
+   * Brings a node's view up to date in its container form and hands it to `draw`: a node drawn
+   * on its own (a capture) is drawn from the container that carries its transform, as it always
+   * was; a picture standing alone goes back to standing alone at the next sync.
+   */
+  drawBoxed<T>(node: Node, draw: (view: NodeView) => T): T {
+    const v = this.ensure(node);
+    if (v.boxed) return draw(this.syncNode(node));
+    v.boxed = true;
+    node.markDirty(Dirty.Components);
+    try {
+      return draw(this.syncNode(node));
+    } finally {
+      v.boxed = false;
+      node.markDirty(Dirty.Components);
+    }
+  }
+
   /** Brings one node's view, and those below it, up to date; creates them as needed. */
   syncNode(node: Node): NodeView {
     if (this.depth > 0) return this.syncTree(node);
@@ -286,7 +297,8 @@ export class ViewTree {
           v.sprite !== null &&
           v.sprite.plain &&
           node.children.length === 0 &&
-          this.alonePictures;
+          this.alonePictures &&
+          !v.boxed;
         if (alone !== v.alone) {
           this.switchForm(v, alone);
           contents |= FORM_CHANGED;

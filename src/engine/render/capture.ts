@@ -308,7 +308,6 @@ export class PixiCapture implements CaptureService {
     }
     try {
       r.sync(this.scene());
-      const view = r.tree.syncNode(node);
       const frame = captureFrame(node.worldMatrix, w, h);
       const t = frame.toTexture;
       const target = RenderTexture.create({
@@ -317,24 +316,31 @@ export class PixiCapture implements CaptureService {
         resolution: 1,
         antialias: drawsSmoothed(r),
       });
-      const root = view.root;
-      const wasVisible = root.visible;
-      root.visible = true;
-      try {
-        r.pixi.render({
-          container: root,
-          target,
-          clear: true,
-          clearColor: [0, 0, 0, 0],
-          // Upside down, as the screen is drawn: a target drawn the other way up samples
-          // turned and scaled pictures a hair differently (a level here and there on their
-          // edges). Its rows are turned upright once read.
-          // A picture standing for its node keeps its stretch over the node's rectangle.
-          transform: new Matrix(t.a, -t.b, t.c, -t.d, t.tx, h - t.ty).append(view.rootInNode()),
-        });
-      } finally {
-        root.visible = wasVisible;
-      }
+      // Drawn from the container that carries the node's transform (a picture standing alone
+      // for its node gets it back for the while).
+      r.tree.drawBoxed(node, (view) => {
+        const root = view.root;
+        const wasVisible = root.visible;
+        // PixiJS makes what it renders on its own a render group, for good: a view left as one would
+        // be placed by its own transform alone when an ancestor of it is drawn on its own in turn.
+        const wasGroup = root.isRenderGroup;
+        root.visible = true;
+        try {
+          r.pixi.render({
+            container: root,
+            target,
+            clear: true,
+            clearColor: [0, 0, 0, 0],
+            // Upside down, as the screen is drawn: a target drawn the other way up samples
+            // turned and scaled pictures a hair differently (a level here and there on their
+            // edges). Its rows are turned upright once read.
+            transform: new Matrix(t.a, -t.b, t.c, -t.d, t.tx, h - t.ty),
+          });
+        } finally {
+          root.visible = wasVisible;
+          if (!wasGroup) root.disableRenderGroup();
+        }
+      });
       const pixels = this.readTarget(r, target, w, h);
       target.destroy(true);
       turnRowsOver(pixels, w * 4, h);

@@ -165,15 +165,6 @@ export class SpriteContent implements Content {
     s.scale.set(node.scaleX * this.kx, node.scaleY * this.ky);
   }
 
-  /**
-   * Where the sprite's own frame lies in the node's view space: the identity inside the
-   * container, the picture's stretch over the node's rectangle while standing alone (the
-   * rest of the sprite's transform is the node's).
-   */
-  frameInNode(out: Matrix): Matrix {
-    return this.alone ? out.set(this.kx, 0, 0, this.ky, 0, 0) : out.identity();
-  }
-
   /** Inside the node's container, the picture spans the node's rectangle. */
   private placeInside(): void {
     const s = this.sprite;
