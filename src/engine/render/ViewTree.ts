@@ -282,14 +282,18 @@ export class ViewTree {
     // Cleared first: a change made while syncing (a label resizing its node) is seen next frame.
     node.renderDirty = 0;
     let layout = false;
+    // Whether anything on the screen changed: a component that draws nothing coming or going does not.
+    let seen = (d & ~COMPONENTS) !== 0;
     if (d !== 0) {
-      // A component that draws nothing coming or going changes nothing on the screen.
-      if ((d & ~COMPONENTS) !== 0) this.changedSinceTaken = true;
+      if (seen) this.changedSinceTaken = true;
       layout = (d & CHILDREN) !== 0;
       let contents = 0;
       if ((d & CONTENTS) !== 0 || (v.particles !== null && (d & TRANSFORM) !== 0)) {
         contents = this.updateContents(v, d);
-        if (contents !== 0) layout = true;
+        if (contents !== 0) {
+          layout = true;
+          seen = true;
+        }
       }
       if ((d & (CONTENTS | CHILDREN)) !== 0) {
         const alone =
@@ -348,7 +352,7 @@ export class ViewTree {
     if (layout) this.layout(v);
     const clips = this.clips;
     // What a clip holds is drawn into its texture again when anything in it changed.
-    if (d !== 0 && clips.length > 0) clips[clips.length - 1]!.touch();
+    if (seen && clips.length > 0) clips[clips.length - 1]!.touch();
     // A picture standing alone has no children and no mask: nothing more to look at.
     if (v.box !== v.root) return v;
     const clip = v.mask?.cached ? v.mask : null;

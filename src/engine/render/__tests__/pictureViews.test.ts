@@ -404,6 +404,24 @@ describe("frames in which nothing on the screen changed", () => {
     expect(tree.takeChanges()).toBe(true);
     tree.clear();
   });
+
+  it("report no change for a component that draws nothing inside a clip drawn from its own texture", () => {
+    const { root, b, tree } = scene();
+    const clip = b.parent!.addComponent(Mask);
+    clip.type = MaskType.ELLIPSE;
+    const idle = b.addComponent(Idle);
+    tree.sync(root);
+    tree.sync(root);
+    tree.takeChanges();
+    idle.enabled = false;
+    tree.sync(root);
+    expect(tree.takeChanges()).toBe(false);
+    // A picture going is seen, and redraws the clip.
+    b.getComponent(Sprite)!.enabled = false;
+    tree.sync(root);
+    expect(tree.takeChanges()).toBe(true);
+    tree.clear();
+  });
 });
 
 describe("the container form, for comparison", () => {
