@@ -18,13 +18,23 @@ interface ListenerEntry {
  * one removed during the emit is not called any more.
  */
 export class EventTarget {
-  private listeners = new Map<string, ListenerEntry[]>();
+  /**
+   * Listeners by event type, made by the first `on` or `once`: most nodes never get a
+   * listener, and an empty table would cost every one of them a few hundred bytes. Once
+   * made it stays, so an emit under way always finds the table it started from.
+   */
+  private listeners: Map<string, ListenerEntry[]> | null = null;
 
   on<T extends EventCallback>(type: string, cb: T, target?: object): T {
-    let list = this.listeners.get(type);
+    let table = this.listeners;
+    if (table === null) {
+      table = new Map();
+      this.listeners = table;
+    }
+    let list = table.get(type);
     if (!list) {
       list = [];
-      this.listeners.set(type, list);
+      table.set(type, list);
     }
     if (!list.some((l) => !l.removed && l.cb === cb && l.target === target)) {
       list.push({ cb, target, once: false, removed: false });
@@ -35,7 +45,7 @@ export class EventTarget {
 
   once<T extends EventCallback>(type: string, cb: T, target?: object): T {
     this.on(type, cb, target);
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     const entry = list?.find((l) => !l.removed && l.cb === cb && l.target === target);
     if (entry) entry.once = true;
     return cb;
@@ -43,12 +53,13 @@ export class EventTarget {
 
   /** Removes one listener, all listeners of a callback, or all of a type when no callback is given. */
   off(type: string, cb?: EventCallback, target?: object): void {
-    const list = this.listeners.get(type);
-    if (!list) return;
+    const table = this.listeners;
+    const list = table?.get(type);
+    if (!table || !list) return;
     for (const l of list) {
       if (!cb || (l.cb === cb && (target === undefined || l.target === target))) l.removed = true;
     }
-    this.listeners.set(
+    table.set(
       type,
       list.filter((l) => !l.removed),
     );
@@ -57,9 +68,11 @@ export class EventTarget {
 
   /** Removes every listener registered with the given target object. */
   targetOff(target: object): void {
-    for (const [type, list] of this.listeners) {
+    const table = this.listeners;
+    if (!table) return;
+    for (const [type, list] of table) {
       for (const l of list) if (l.target === target) l.removed = true;
-      this.listeners.set(
+      table.set(
         type,
         list.filter((l) => !l.removed),
       );
@@ -68,19 +81,23 @@ export class EventTarget {
   }
 
   removeAllListeners(): void {
-    for (const list of this.listeners.values()) for (const l of list) l.removed = true;
-    const types = [...this.listeners.keys()];
-    this.listeners.clear();
+    const table = this.listeners;
+    if (!table) return;
+    for (const list of table.values()) for (const l of list) l.removed = true;
+    const types = [...table.keys()];
+    table.clear();
     for (const t of types) this.onListenersChanged(t);
   }
 
   hasEventListener(type: string): boolean {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     return !!list && list.some((l) => !l.removed);
   }
 
   emit(type: string, ...args: unknown[]): void {
-    const list = this.listeners.get(type);
+    const table = this.listeners;
+    if (!table) return;
+    const list = table.get(type);
     if (!list || list.length === 0) return;
     const snapshot = list.slice();
     let hadOnce = false;
@@ -99,9 +116,9 @@ export class EventTarget {
       }
     }
     if (hadOnce) {
-      const current = this.listeners.get(type);
+      const current = table.get(type);
       if (current)
-        this.listeners.set(
+        table.set(
           type,
           current.filter((l) => !l.removed),
         );
