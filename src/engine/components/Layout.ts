@@ -41,21 +41,22 @@ export class Layout extends Component {
   paddingBottom = 0;
 
   /** What the children and settings looked like at the last placement. */
-  private _signature: number[] = [];
+  private readonly _seen = new KeptNumbers();
 
   override onEnable(): void {
     this.updateLayout();
   }
 
   override lateUpdate(): void {
-    if (!sameNumbers(this.signature(), this._signature)) this.updateLayout();
+    // Compared in place: a frame in which nothing changed makes nothing.
+    if (this.noteInputs()) this.updateLayout();
   }
 
   /** Places the children now (and resizes the node with CONTAINER). */
   updateLayout(): void {
     if (this.type === LayoutType.HORIZONTAL) this.layOutHorizontally();
     else if (this.type === LayoutType.VERTICAL) this.layOutVertically();
-    this._signature = this.signature();
+    this.noteInputs();
   }
 
   private get placed(): Node[] {
@@ -99,33 +100,83 @@ export class Layout extends Component {
     });
   }
 
-  private signature(): number[] {
+  /**
+   * Keeps what the placement depends on (its settings, the node's size and anchor, and
+   * every active child's identity, size, scale and anchor, in order), and answers
+   * whether any of it differs from what was kept before.
+   */
+  private noteInputs(): boolean {
     const n = this.node;
-    const out = [
-      this.type,
-      this.resizeMode,
-      this.spacingX,
-      this.spacingY,
-      this.paddingLeft,
-      this.paddingRight,
-      this.paddingTop,
-      this.paddingBottom,
-      n.width,
-      n.height,
-      n.anchorX,
-      n.anchorY,
-    ];
-    for (const c of n.children) {
+    const children = n.children;
+    const row = this._seen.room(12 + 7 * children.length);
+    row[0] = this.type;
+    row[1] = this.resizeMode;
+    row[2] = this.spacingX;
+    row[3] = this.spacingY;
+    row[4] = this.paddingLeft;
+    row[5] = this.paddingRight;
+    row[6] = this.paddingTop;
+    row[7] = this.paddingBottom;
+    row[8] = n.width;
+    row[9] = n.height;
+    row[10] = n.anchorX;
+    row[11] = n.anchorY;
+    let at = 12;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i]!;
       if (!c.active) continue;
-      out.push(c.id, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY);
+      row[at] = c.id;
+      row[at + 1] = c.width;
+      row[at + 2] = c.height;
+      row[at + 3] = c.scaleX;
+      row[at + 4] = c.scaleY;
+      row[at + 5] = c.anchorX;
+      row[at + 6] = c.anchorY;
+      at += 7;
     }
-    return out;
+    return this._seen.changed(at);
   }
 }
 registerComponent(Layout);
 
-function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+/**
+ * A row of numbers kept from one frame to the next and compared in place, so that
+ * checking whether something changed makes no garbage. The caller writes this frame's
+ * numbers into `room(n)` (which holds at least n) and asks `changed(count)`: whether
+ * any of them (or how many there are) differs from what was kept, which then keeps
+ * them. A NaN never equals itself, so it always counts as a change.
+ */
+export class KeptNumbers {
+  private _row = new Float64Array(32);
+  private _kept = new Float64Array(32);
+  private _count = -1;
+
+  /** The row to write into, with room for at least `n` numbers (what it holds stays). */
+  room(n: number): Float64Array {
+    if (n > this._row.length) {
+      let size = this._row.length * 2;
+      while (size < n) size *= 2;
+      const row = new Float64Array(size);
+      row.set(this._row);
+      this._row = row;
+      const kept = new Float64Array(size);
+      kept.set(this._kept);
+      this._kept = kept;
+    }
+    return this._row;
+  }
+
+  changed(count: number): boolean {
+    const row = this._row;
+    const kept = this._kept;
+    let changed = count !== this._count;
+    for (let i = 0; i < count; i++) {
+      if (row[i] !== kept[i]) {
+        kept[i] = row[i]!;
+        changed = true;
+      }
+    }
+    this._count = count;
+    return changed;
+  }
 }

@@ -5,7 +5,7 @@ import { clamp, type Mat, type Rect, rectFromPoints, type Vec2 } from "../math";
 import { type Node, TouchEvents } from "../Node";
 import { registerComponent } from "../registry";
 import type { Button } from "./Button";
-import type { Layout } from "./Layout";
+import { KeptNumbers, type Layout } from "./Layout";
 
 /** How far (in points) a finger must travel before its touch counts as a scroll. */
 export const SCROLL_THRESHOLD = 10;
@@ -64,6 +64,16 @@ export class ScrollView extends Component {
   private _velocity: Vec2 = { x: 0, y: 0 };
   private _flinging = false;
   private _glide: { from: Vec2; to: Vec2; duration: number; elapsed: number } | null = null;
+  /**
+   * The offset and the largest offsets as last measured (see `measure`), and after a move
+   * the offset the content landed on.
+   */
+  private _offsetX = 0;
+  private _offsetY = 0;
+  private _maxX = 0;
+  private _maxY = 0;
+  /** What the content's place depended on when a resting view last kept it inside its ends. */
+  private readonly _restingOn = new KeptNumbers();
 
   /** True from the moment the current touch became a scroll until it lifts. */
   get isScrolling(): boolean {
@@ -118,7 +128,7 @@ export class ScrollView extends Component {
     if (duration > 0) {
       this._glide = { from: this.getScrollOffset(), to, duration, elapsed: 0 };
     } else {
-      this.setOffset(to);
+      this.setOffset(to.x, to.y);
     }
   }
 
@@ -146,7 +156,8 @@ export class ScrollView extends Component {
   stopAutoScroll(): void {
     this._glide = null;
     this._flinging = false;
-    this._velocity = { x: 0, y: 0 };
+    this._velocity.x = 0;
+    this._velocity.y = 0;
   }
 
   // ---- the frame ------------------------------------------------------------------
@@ -157,14 +168,12 @@ export class ScrollView extends Component {
       glide.elapsed += dt;
       const t = glide.elapsed >= glide.duration - 1e-9 ? 1 : easeOutCubic(glide.elapsed / glide.duration);
       // The last step lands on the target itself, not on a sum of eased steps.
-      const at =
-        t === 1
-          ? glide.to
-          : {
-              x: glide.from.x + (glide.to.x - glide.from.x) * t,
-              y: glide.from.y + (glide.to.y - glide.from.y) * t,
-            };
-      this.setOffset(at);
+      if (t === 1) this.setOffset(glide.to.x, glide.to.y);
+      else
+        this.setOffset(
+          glide.from.x + (glide.to.x - glide.from.x) * t,
+          glide.from.y + (glide.to.y - glide.from.y) * t,
+        );
       if (t === 1) {
         this._glide = null;
         this.node.emit("scroll-ended", this);
@@ -176,18 +185,22 @@ export class ScrollView extends Component {
       return;
     }
     // Content can shrink under a resting view (a refilled strip): keep it inside its ends.
-    if (this._touchId === null) this.clampOffset();
+    // Its ends are measured only when something they depend on changed since the last look.
+    // Moving it back changes where it stands, so the next frame measures once more.
+    if (this._touchId === null && this.noteRestingInputs()) this.clampOffset();
   }
 
   private stepFling(dt: number): void {
-    const before = this.getScrollOffset();
-    this.setOffset({ x: before.x + this._velocity.x * dt, y: before.y + this._velocity.y * dt });
-    const after = this.getScrollOffset();
+    this.measure();
+    const wantX = this._offsetX + this._velocity.x * dt;
+    const wantY = this._offsetY + this._velocity.y * dt;
+    this.moveTo(wantX, wantY);
     // An end of the content stops the fling along that axis.
-    if (Math.abs(after.x - (before.x + this._velocity.x * dt)) > 1e-6) this._velocity.x = 0;
-    if (Math.abs(after.y - (before.y + this._velocity.y * dt)) > 1e-6) this._velocity.y = 0;
+    if (Math.abs(this._offsetX - wantX) > 1e-6) this._velocity.x = 0;
+    if (Math.abs(this._offsetY - wantY) > 1e-6) this._velocity.y = 0;
     const decay = Math.exp(-dt * (1 + 9 * clamp(this.brake, 0, 1)));
-    this._velocity = { x: this._velocity.x * decay, y: this._velocity.y * decay };
+    this._velocity.x *= decay;
+    this._velocity.y *= decay;
     if (Math.hypot(this._velocity.x, this._velocity.y) < REST_SPEED) {
       this.stopAutoScroll();
       this.node.emit("scroll-ended", this);
@@ -224,8 +237,8 @@ export class ScrollView extends Component {
     const now = this.clock();
     this._samples.push({ time: now, dx, dy });
     this._samples = this._samples.filter((s) => now - s.time <= FLING_WINDOW);
-    const o = this.getScrollOffset();
-    this.setOffset({ x: o.x + dx, y: o.y + dy });
+    this.measure();
+    this.moveTo(this._offsetX + dx, this._offsetY + dy);
   }
 
   private onTouchEnd(e: EventTouch): void {
@@ -309,27 +322,110 @@ export class ScrollView extends Component {
     return { x: b.x - a.x, y: b.y - a.y };
   }
 
+  /**
+   * Measures the content once: its offset into `_offsetX`/`_offsetY` and the largest
+   * offsets into `_maxX`/`_maxY` (all 0 without valid content), as `getScrollOffset` and
+   * `getMaxScrollOffset` answer them.
+   */
+  private measure(): void {
+    const b = this.contentBounds();
+    if (!b) {
+      this._offsetX = 0;
+      this._offsetY = 0;
+      this._maxX = 0;
+      this._maxY = 0;
+      return;
+    }
+    const n = this.node;
+    const vx = -n.anchorX * n.width;
+    const vy = -n.anchorY * n.height;
+    this._offsetX = vx - b.x;
+    this._offsetY = b.y + b.height - (vy + n.height);
+    this._maxX = Math.max(0, b.width - n.width);
+    this._maxY = Math.max(0, b.height - n.height);
+  }
+
+  /**
+   * Keeps what a resting content's place inside its ends depends on (the scrolling axes,
+   * the view's rectangle, the content's rectangle and the transforms between the two)
+   * and answers whether any of it changed since it was last kept.
+   */
+  private noteRestingInputs(): boolean {
+    const seen = this._restingOn;
+    const n = this.node;
+    let row = seen.room(8);
+    row[0] = this.horizontal ? 1 : 0;
+    row[1] = this.vertical ? 1 : 0;
+    row[2] = n.width;
+    row[3] = n.height;
+    row[4] = n.anchorX;
+    row[5] = n.anchorY;
+    const c = this.content;
+    if (!c?.isValid) {
+      row[6] = -1;
+      return seen.changed(7);
+    }
+    row = seen.room(10 + TRANSFORM_NUMBERS);
+    row[6] = c.width;
+    row[7] = c.height;
+    row[8] = c.anchorX;
+    row[9] = c.anchorY;
+    // The same walk as `toViewSpace`: up from the content to the view, or else to the root.
+    let at = noteTransform(row, 10, c);
+    let reached = false;
+    for (let p = c.parent; p; p = p.parent) {
+      if (p === n) {
+        reached = true;
+        break;
+      }
+      row = seen.room(at + TRANSFORM_NUMBERS);
+      at = noteTransform(row, at, p);
+    }
+    // Content outside the view is placed through world space: the view's own place counts too.
+    row = seen.room(at + 1);
+    row[at++] = reached ? 0 : 1;
+    if (!reached) {
+      for (let p: Node | null = n; p; p = p.parent) {
+        row = seen.room(at + TRANSFORM_NUMBERS);
+        at = noteTransform(row, at, p);
+      }
+    }
+    return seen.changed(at);
+  }
+
   private clampOffset(): void {
-    const o = this.getScrollOffset();
-    const max = this.getMaxScrollOffset();
-    const x = this.horizontal ? clamp(o.x, 0, max.x) : o.x;
-    const y = this.vertical ? clamp(o.y, 0, max.y) : o.y;
-    if (x !== o.x || y !== o.y) this.setOffset({ x, y });
+    this.measure();
+    const ox = this._offsetX;
+    const oy = this._offsetY;
+    const x = this.horizontal ? clamp(ox, 0, this._maxX) : ox;
+    const y = this.vertical ? clamp(oy, 0, this._maxY) : oy;
+    if (x !== ox || y !== oy) this.moveTo(x, y);
   }
 
   /** Moves the content to an offset, kept within its ends along the scrolling axes. */
-  private setOffset(target: Vec2): void {
+  private setOffset(x: number, y: number): void {
+    this.measure();
+    this.moveTo(x, y);
+  }
+
+  /**
+   * `setOffset` for an offset and ends just measured (`measure`); afterwards
+   * `_offsetX`/`_offsetY` hold the offset the content stands at.
+   */
+  private moveTo(targetX: number, targetY: number): void {
     const c = this.content;
     if (!c?.isValid) return;
-    const o = this.getScrollOffset();
-    const max = this.getMaxScrollOffset();
-    const x = this.horizontal ? clamp(target.x, 0, max.x) : o.x;
-    const y = this.vertical ? clamp(target.y, 0, max.y) : o.y;
-    if (x === o.x && y === o.y) return;
+    const ox = this._offsetX;
+    const oy = this._offsetY;
+    const x = this.horizontal ? clamp(targetX, 0, this._maxX) : ox;
+    const y = this.vertical ? clamp(targetY, 0, this._maxY) : oy;
+    if (x === ox && y === oy) return;
     // Offset x grows as the content moves left, offset y as it moves up.
-    const shift = this.viewToParent(c, { x: o.x - x, y: y - o.y });
+    const shift = this.viewToParent(c, { x: ox - x, y: y - oy });
     if (!shift) return;
     c.setPosition(c.x + shift.x, c.y + shift.y);
+    this._offsetX = x;
+    this._offsetY = y;
     this.node.emit("scrolling", this);
   }
 
@@ -354,3 +450,20 @@ export class ScrollView extends Component {
   }
 }
 registerComponent(ScrollView);
+
+/** How many numbers `noteTransform` writes. */
+const TRANSFORM_NUMBERS = 6;
+
+/**
+ * Writes a node's identity and its place in its parent (what its local transform is made
+ * of) into `row` from `at`, and answers where the next number goes.
+ */
+function noteTransform(row: Float64Array, at: number, n: Node): number {
+  row[at] = n.id;
+  row[at + 1] = n.x;
+  row[at + 2] = n.y;
+  row[at + 3] = n.angle;
+  row[at + 4] = n.scaleX;
+  row[at + 5] = n.scaleY;
+  return at + TRANSFORM_NUMBERS;
+}
