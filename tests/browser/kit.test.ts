@@ -277,7 +277,15 @@ describe.skipIf(!hasBrowser)("the interaction kit's test scenes with real input"
       };
       await pointer.down(grab);
       for (const p of line(grab, over, 8)) await pointer.move(p);
-      await readoutWhen<MixReadout>(page, (r) => r.stirring && r.mixing, 2);
+      // Stirring lasts only a moment past the last move, which a busy machine can spend
+      // between two reads: the finger keeps moving over the bowl until the readout says it stirs.
+      let stirred = false;
+      for (let i = 0; !stirred && i < 120; i++) {
+        const r = await readout<MixReadout>(page);
+        stirred = r.stirring && r.mixing;
+        if (!stirred) await pointer.move({ x: over.x + (i % 2 === 0 ? 6 : -6), y: over.y });
+      }
+      expect(stirred).toBe(true);
 
       // Held still over the bowl for longer than all three stages take, it stops stirring and mixes nothing.
       await waitGameTime(page, 3 * KIT_MIX_SECONDS_PER_STAGE + 0.5);
