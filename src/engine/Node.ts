@@ -45,6 +45,14 @@ export interface ClipArea {
 let nodeIds = 0;
 
 /**
+ * The children and components of a node that has none: most nodes are leaves and many
+ * have no component, so each gets its own list only when the first one is added. Frozen,
+ * so that a write that forgot to make the node's own list fails loudly instead of giving
+ * every empty node the same child.
+ */
+const NONE: never[] = Object.freeze([]) as never[];
+
+/**
  * A node of the scene tree: a named, positioned, scaled and turned box with
  * children and components.
  *
@@ -68,10 +76,11 @@ export class Node extends EventTarget {
   readonly id = ++nodeIds;
   name: string;
   private _parent: Node | null = null;
-  private _children: Node[] = [];
-  private _components: Component[] = [];
+  private _children: Node[] = NONE;
+  private _components: Component[] = NONE;
   private _active = true;
-  private _color: Color = { r: 255, g: 255, b: 255 };
+  /** The tint, or null for white: made on the first colour other than white. */
+  private _color: Color | null = null;
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;
@@ -133,6 +142,7 @@ export class Node extends EventTarget {
       old.markDirty(Dirty.Children);
     }
     const i = Math.max(0, Math.min(index, this._children.length));
+    if (this._children === NONE) this._children = [];
     this._children.splice(i, 0, child);
     child._parent = this;
     this.markDirty(Dirty.Children);
@@ -347,6 +357,7 @@ export class Node extends EventTarget {
   /** Attaches an already created component (the scene builder sets properties first). */
   attachComponent<T extends Component>(c: T): T {
     c.node = this;
+    if (this._components === NONE) this._components = [];
     this._components.push(c);
     this.markDirty(Dirty.Components);
     if (this._activeInHierarchy) {
@@ -517,10 +528,16 @@ export class Node extends EventTarget {
 
   /** Colour tint multiplied into the node's own picture or text. */
   get color(): Color {
-    return { ...this._color };
+    const own = this._color;
+    return own ? { r: own.r, g: own.g, b: own.b } : { r: 255, g: 255, b: 255 };
   }
   set color(c: Color) {
-    const own = this._color;
+    let own = this._color;
+    if (own === null) {
+      if (c.r === 255 && c.g === 255 && c.b === 255) return;
+      own = { r: 255, g: 255, b: 255 };
+      this._color = own;
+    }
     if (c.r === own.r && c.g === own.g && c.b === own.b) return;
     // Copied into the node's own colour, which nothing outside sees (the getter gives copies).
     own.r = c.r;

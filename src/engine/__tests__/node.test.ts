@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Component } from "../Component";
 import { Dirty, Node } from "../Node";
 
 function tree(): Node {
@@ -185,5 +186,54 @@ describe("values set from an action's numbers", () => {
     expect(n.renderDirty).toBe(0);
     n.color = { r: 10, g: 21, b: 30 };
     expect([n.color.g, n.renderDirty]).toEqual([21, Dirty.Color]);
+  });
+});
+
+describe("what a fresh node has none of", () => {
+  class Tag extends Component {
+    static override componentName = "NodeTestTag";
+  }
+  const LISTS: [string, (n: Node) => void, (n: Node) => readonly unknown[]][] = [
+    ["a child added", (n) => n.addChild(new Node("kid")), (n) => n.children],
+    ["a child inserted", (n) => n.insertChild(new Node("kid"), 3), (n) => n.children],
+    ["a component", (n) => n.addComponent(Tag), (n) => n.components],
+  ];
+
+  it.each(LISTS)("%s goes to that node alone, the first one as the later ones", (_name, add, read) => {
+    const a = new Node("a");
+    const b = new Node("b");
+    add(a);
+    expect([read(a).length, read(b).length, read(new Node()).length]).toEqual([1, 0, 0]);
+    add(b);
+    add(b);
+    expect([read(a).length, read(b).length, read(new Node()).length]).toEqual([1, 2, 0]);
+  });
+
+  it("a node whose only child or component left takes new ones", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    const kid = new Node("kid");
+    a.addChild(kid);
+    b.addChild(kid);
+    const tag = a.addComponent(Tag);
+    a.removeComponent(tag);
+    expect([a.childrenCount, a.components.length, b.children]).toEqual([0, 0, [kid]]);
+    a.addChild(new Node("second"));
+    a.addComponent(Tag);
+    expect([a.children.map((c) => c.name), a.components.length, b.children]).toEqual([["second"], 1, [kid]]);
+  });
+
+  it("is white until tinted: white set on it changes nothing, the first tint is kept and marked", () => {
+    const n = new Node();
+    n.renderDirty = 0;
+    n.color.r = 0;
+    n.color = { r: 255, g: 255, b: 255 };
+    expect([n.color, n.renderDirty]).toEqual([{ r: 255, g: 255, b: 255 }, 0]);
+    n.color = { r: 255, g: 128, b: 255 };
+    expect([n.color, n.renderDirty, new Node().color]).toEqual([
+      { r: 255, g: 128, b: 255 },
+      Dirty.Color,
+      { r: 255, g: 255, b: 255 },
+    ]);
   });
 });
