@@ -3,6 +3,7 @@ import { director } from "../../Director";
 import { Node } from "../../Node";
 import { Layout, LayoutType, ResizeMode } from "../Layout";
 import { sceneRoot } from "./fixture";
+import { heapGrowthPerCall } from "./heap";
 
 interface ChildSize {
   w: number;
@@ -125,6 +126,39 @@ describe("Layout upkeep", () => {
       change: (n: Node) => (n.getComponent(Layout)!.spacingX = 0),
       xs: [-150, -70],
     },
+    {
+      name: "the padding changes",
+      change: (n: Node) => (n.getComponent(Layout)!.paddingLeft = 10),
+      xs: [-140, -40],
+    },
+    {
+      name: "it starts to grow to fit",
+      change: (n: Node) => (n.getComponent(Layout)!.resizeMode = ResizeMode.CONTAINER),
+      // 100 + 20 + 60 = 180 wide, so the left edge is -90
+      xs: [-40, 60],
+    },
+    {
+      name: "a child is removed",
+      change: (_box: Node, kids: Node[]) => kids[0]!.removeFromParent(),
+      xs: [-150, -170],
+    },
+    {
+      name: "the children swap places",
+      change: (_box: Node, kids: Node[]) => kids[1]!.setSiblingIndex(0),
+      xs: [-70, -170],
+    },
+    {
+      name: "a child is scaled",
+      change: (_box: Node, kids: Node[]) => (kids[0]!.scaleX = 0.5),
+      xs: [-175, -100],
+    },
+    {
+      name: "a child's anchor moves",
+      change: (_box: Node, kids: Node[]) => (kids[0]!.anchorX = 0),
+      xs: [-200, -50],
+    },
+    { name: "the box widens", change: (n: Node) => (n.width = 600), xs: [-250, -150] },
+    { name: "the box's anchor moves", change: (n: Node) => (n.anchorX = 0), xs: [50, 150] },
   ])("places the children again at the end of the frame when $name", ({ change, xs }) => {
     const { node, kids } = box(
       [
@@ -137,6 +171,33 @@ describe("Layout upkeep", () => {
     change(node, kids);
     director.tick(1 / 60);
     expect(kids.map((k) => k.x)).toEqual(xs);
+  });
+
+  it("places a child hidden and another of the same size shown in its place", () => {
+    const { kids } = box(
+      [
+        { w: 100, h: 10 },
+        { w: 60, h: 10 },
+        { w: 60, h: 10, active: false },
+      ],
+      { type: LayoutType.HORIZONTAL, spacingX: 20 },
+    );
+    director.tick(1 / 60);
+    kids[1]!.active = false;
+    kids[2]!.active = true;
+    director.tick(1 / 60);
+    expect(kids[2]!.x).toBe(-50);
+  });
+
+  it("makes no garbage a frame while nothing changed", () => {
+    const row = Array.from({ length: 20 }, (_, i) => ({ w: 10 + i, h: 10, scale: 1.5 }));
+    const { layout, kids } = box(row, { type: LayoutType.HORIZONTAL, spacingX: 3.5 });
+    director.tick(1 / 60);
+    expect(heapGrowthPerCall(() => layout.lateUpdate())).toBeLessThan(32);
+    // Still watching: a change after all those frames is placed.
+    kids[0]!.width = 30;
+    layout.lateUpdate();
+    expect(kids[1]!.x).toBeCloseTo(kids[0]!.x + 22.5 + 3.5 + 8.25, 9);
   });
 
   it("leaves moved children alone while nothing it measures changed", () => {

@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../Director";
+import { Node } from "../../Node";
 import { ref } from "../../scene/SceneData";
 import { Button } from "../Button";
 import { Mask } from "../Mask";
 import { ScrollView } from "../ScrollView";
 import { find, frames, gesture, loadScene, touch } from "./fixture";
+import { heapGrowthPerCall } from "./heap";
 
 /**
  * A 300 x 200 view at the Canvas centre. Sideways: 900-wide content whose left edge
@@ -231,5 +233,84 @@ describe("inertia and content changes", () => {
     director.tick(1 / 60);
     expect(sv.getScrollOffset()).toEqual({ x: 0, y: 0 });
     expect(sv.getMaxScrollOffset()).toEqual({ x: 0, y: 0 });
+  });
+});
+
+describe("a resting scroll view", () => {
+  const a = AXES[0];
+
+  beforeEach(() => {
+    setUp(a, true);
+    sv.scrollToRight();
+    frames(3);
+  });
+
+  /**
+   * Starts counting reads of the content's rectangle, which every measurement of its ends
+   * makes, and answers the count so far.
+   */
+  function measurements(): () => number {
+    const content = find("content");
+    const spy = vi.spyOn(Node.prototype, "localRect", "get");
+    const from = spy.mock.contexts.length;
+    return () => spy.mock.contexts.slice(from).filter((n) => n === content).length;
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: "the content shrinks", change: () => (find("content").width = 400), offset: 100 },
+    { name: "the content is scaled down", change: () => (find("content").scaleX = 0.5), offset: 150 },
+    { name: "the view widens", change: () => (find("sv").width = 800), offset: 100 },
+    { name: "the content is moved past its end", change: () => (find("content").x = -2000), offset: 600 },
+    {
+      name: "a node between the view and the content moves",
+      change: () => (find("view").x = -500),
+      offset: 600,
+    },
+  ])("keeps the content within its ends when $name", ({ change, offset }) => {
+    change();
+    director.tick(1 / 60);
+    expect(sv.getScrollOffset()).toEqual({ x: offset, y: 0 });
+    expect(sv.getMaxScrollOffset().x).toBe(offset);
+    // Nothing is left for later frames to put right.
+    const settled = { x: find("content").x, y: find("content").y };
+    frames(3);
+    expect({ x: find("content").x, y: find("content").y }).toEqual(settled);
+  });
+
+  it("does not measure its content while nothing moves", () => {
+    const reads = measurements();
+    frames(100);
+    expect(reads()).toBe(0);
+    expect(sv.getScrollOffset()).toEqual({ x: 600, y: 0 });
+  });
+
+  it("measures its content at most once a frame while it glides or flings", () => {
+    sv.scrollToLeft();
+    frames(2);
+    sv.scrollToRight(1);
+    const gliding = measurements();
+    frames(30);
+    expect(gliding()).toBeGreaterThan(0);
+    expect(gliding()).toBeLessThanOrEqual(30);
+    frames(60);
+    sv.scrollToLeft();
+    frames(2);
+    gesture([
+      [0, 0],
+      [-20, 0],
+      [-40, 0],
+      [-60, 0],
+    ]);
+    expect(sv.isAutoScrolling).toBe(true);
+    const flinging = measurements();
+    frames(20);
+    expect(flinging()).toBeGreaterThan(0);
+    expect(flinging()).toBeLessThanOrEqual(20);
+  });
+
+  it("makes no garbage a frame", () => {
+    expect(heapGrowthPerCall(() => sv.update(1 / 60))).toBeLessThan(32);
   });
 });
