@@ -1,5 +1,4 @@
 import { Component } from "../Component";
-import type { Node } from "../Node";
 import { registerComponent } from "../registry";
 
 /** The direction in which a layout lines up its children. */
@@ -59,45 +58,54 @@ export class Layout extends Component {
     this.noteInputs();
   }
 
-  private get placed(): Node[] {
-    return this.node.children.filter((c) => c.active);
-  }
+  // Placing runs every frame while something in the row animates (a pulsing item), so it
+  // walks the children twice instead of building lists of them.
 
   private layOutHorizontally(): void {
-    const items = this.placed;
-    const widths = items.map((c) => c.width * Math.abs(c.scaleX));
-    const total =
-      this.paddingLeft +
-      this.paddingRight +
-      widths.reduce((a, b) => a + b, 0) +
-      this.spacingX * Math.max(0, items.length - 1);
+    const children = this.node.children;
+    let sum = 0;
+    let count = 0;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i]!;
+      if (!c.active) continue;
+      sum += c.width * Math.abs(c.scaleX);
+      count++;
+    }
+    const total = this.paddingLeft + this.paddingRight + sum + this.spacingX * Math.max(0, count - 1);
     if (this.resizeMode === ResizeMode.CONTAINER) this.node.width = total;
     let cursor = -this.node.anchorX * this.node.width + this.paddingLeft;
-    items.forEach((c, i) => {
-      const w = widths[i]!;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i]!;
+      if (!c.active) continue;
+      const w = c.width * Math.abs(c.scaleX);
       // A mirrored child has its anchor measured from the other side.
       const ax = c.scaleX < 0 ? 1 - c.anchorX : c.anchorX;
       c.x = cursor + ax * w;
       cursor += w + this.spacingX;
-    });
+    }
   }
 
   private layOutVertically(): void {
-    const items = this.placed;
-    const heights = items.map((c) => c.height * Math.abs(c.scaleY));
-    const total =
-      this.paddingTop +
-      this.paddingBottom +
-      heights.reduce((a, b) => a + b, 0) +
-      this.spacingY * Math.max(0, items.length - 1);
+    const children = this.node.children;
+    let sum = 0;
+    let count = 0;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i]!;
+      if (!c.active) continue;
+      sum += c.height * Math.abs(c.scaleY);
+      count++;
+    }
+    const total = this.paddingTop + this.paddingBottom + sum + this.spacingY * Math.max(0, count - 1);
     if (this.resizeMode === ResizeMode.CONTAINER) this.node.height = total;
     let cursor = (1 - this.node.anchorY) * this.node.height - this.paddingTop;
-    items.forEach((c, i) => {
-      const h = heights[i]!;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i]!;
+      if (!c.active) continue;
+      const h = c.height * Math.abs(c.scaleY);
       const ay = c.scaleY < 0 ? 1 - c.anchorY : c.anchorY;
       c.y = cursor - (1 - ay) * h;
       cursor -= h + this.spacingY;
-    });
+    }
   }
 
   /**

@@ -200,6 +200,21 @@ describe("Layout upkeep", () => {
     expect(kids[1]!.x).toBeCloseTo(kids[0]!.x + 22.5 + 3.5 + 8.25, 9);
   });
 
+  it("makes no garbage placing the children again each frame while one of them pulses", () => {
+    const row = Array.from({ length: 20 }, (_, i) => ({ w: 10 + i, h: 10 }));
+    const { layout, kids } = box(row, { type: LayoutType.HORIZONTAL, resizeMode: ResizeMode.CONTAINER });
+    const pulse = [1, 1.25];
+    let frame = 0;
+    const growth = heapGrowthPerCall(() => {
+      kids[3]!.scaleX = pulse[frame++ % 2]!;
+      layout.lateUpdate();
+    });
+    expect(growth).toBeLessThan(32);
+    // The row did follow the pulse: the child after it sits where the last scale puts it.
+    const w3 = 13 * kids[3]!.scaleX;
+    expect(kids[4]!.x - kids[3]!.x).toBeCloseTo(w3 / 2 + 14 / 2, 9);
+  });
+
   it("leaves moved children alone while nothing it measures changed", () => {
     const { kids } = box([{ w: 100, h: 10 }], { type: LayoutType.HORIZONTAL });
     director.tick(1 / 60);
