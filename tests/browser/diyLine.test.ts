@@ -60,7 +60,7 @@ describe.skipIf(!hasBrowser)("the DIY line in the built game, played with the mo
   it.concurrent.for(SCREENS)(
     "on a $device ($width x $height): the intro, then each occasion decorated, photographed and eaten, back to the occasions",
     { timeout: 600_000 },
-    async ({ device, width, height, scale, rounds }, { expect, onTestFailed, onTestFinished }) => {
+    async ({ device, width, height, scale, rounds }, { expect, onTestFinished }) => {
       const browser: Browser = await launch();
       onTestFinished(() => browser.close());
       const game: GameSession = await openGame(browser, {
@@ -71,11 +71,12 @@ describe.skipIf(!hasBrowser)("the DIY line in the built game, played with the mo
         query: `speed=${SPEED}`,
       });
       const g = new UnicornDriver(game.page, SPEED, shotsDir, `diyLine-${device}`);
-      onTestFailed(async () => {
+      // Taken while the page is still open: the test's own hooks run after it has closed.
+      const report = async (): Promise<void> => {
         await g.release().catch(() => {});
         await g.shot("failed").catch(() => {});
         console.log(`${device}: the game's log:\n${(await g.logs().catch(() => [])).join("\n")}`);
-      });
+      };
       try {
         await g.startTrail();
         await playIntoDiyLine(g);
@@ -129,6 +130,9 @@ describe.skipIf(!hasBrowser)("the DIY line in the built game, played with the mo
         expect(game.watch.errors).toEqual([]);
         expect(game.watch.foreignRequests).toEqual([]);
         expect(await game.watch.violations()).toEqual([]);
+      } catch (e) {
+        await report();
+        throw e;
       } finally {
         await g.release().catch(() => {});
         await game.close();

@@ -57,7 +57,7 @@ describe.skipIf(!hasBrowser)("the galaxy line in the built game, played with the
   it.concurrent.for(SCREENS)(
     "on a $device ($width x $height): from a fresh start into the line and through every built scene",
     { timeout: 240_000 },
-    async ({ device, width, height }, { expect, onTestFailed, onTestFinished }) => {
+    async ({ device, width, height }, { expect, onTestFinished }) => {
       const browser: Browser = await launch();
       onTestFinished(() => browser.close());
       const game: GameSession = await openGame(browser, {
@@ -67,12 +67,13 @@ describe.skipIf(!hasBrowser)("the galaxy line in the built game, played with the
         query: `speed=${SPEED}`,
       });
       const g = new GalaxyDriver(game.page, SPEED, shotsDir, device);
-      // A picture and the game's log of where it stopped, for whoever reads the failure.
-      onTestFailed(async () => {
+      // A picture and the game's log of where it stopped, for whoever reads the failure, taken
+      // while the page is still open: the test's own hooks run after it has closed.
+      const report = async (): Promise<void> => {
         await g.release().catch(() => {});
         await g.shot("failed").catch(() => {});
         console.log(`${device}: the game's log:\n${(await g.logs().catch(() => [])).join("\n")}`);
-      });
+      };
       try {
         await g.startTrail();
         // Slow frames slow the game's clock too (a frame's step is capped): worth a line in the log.
@@ -124,6 +125,9 @@ describe.skipIf(!hasBrowser)("the galaxy line in the built game, played with the
         expect(game.watch.errors).toEqual([]);
         expect(game.watch.foreignRequests).toEqual([]);
         expect(await game.watch.violations()).toEqual([]);
+      } catch (e) {
+        await report();
+        throw e;
       } finally {
         await g.release().catch(() => {});
         await game.close();

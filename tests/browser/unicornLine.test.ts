@@ -51,7 +51,7 @@ describe.skipIf(!hasBrowser)("the whole unicorn line in the built game, played w
   it.concurrent.for(SCREENS)(
     "on a $device ($width x $height): from a fresh start through every scene back to the chooser, the photo kept on the wall",
     { timeout: 600_000 },
-    async ({ device, width, height, scale }, { expect, onTestFailed, onTestFinished }) => {
+    async ({ device, width, height, scale }, { expect, onTestFinished }) => {
       const browser: Browser = await launch();
       onTestFinished(() => browser.close());
       const game: GameSession = await openGame(browser, {
@@ -62,11 +62,12 @@ describe.skipIf(!hasBrowser)("the whole unicorn line in the built game, played w
         query: `speed=${SPEED}`,
       });
       const g = new UnicornDriver(game.page, SPEED, shotsDir, `unicornLine-${device}`);
-      onTestFailed(async () => {
+      // Taken while the page is still open: the test's own hooks run after it has closed.
+      const report = async (): Promise<void> => {
         await g.release().catch(() => {});
         await g.shot("failed").catch(() => {});
         console.log(`${device}: the game's log:\n${(await g.logs().catch(() => [])).join("\n")}`);
-      });
+      };
       try {
         await g.startTrail();
         await playIntoUnicornLine(g);
@@ -143,6 +144,9 @@ describe.skipIf(!hasBrowser)("the whole unicorn line in the built game, played w
         expect(game.watch.errors).toEqual([]);
         expect(game.watch.foreignRequests).toEqual([]);
         expect(await game.watch.violations()).toEqual([]);
+      } catch (e) {
+        await report();
+        throw e;
       } finally {
         await g.release().catch(() => {});
         await game.close();

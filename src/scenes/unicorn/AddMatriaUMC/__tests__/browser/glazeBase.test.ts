@@ -28,7 +28,7 @@ describe.skipIf(!hasBrowser)("the unicorn glaze base in the built game, played w
   it.concurrent.for(SCREENS)(
     "on a $device ($width x $height): every step to the gate for the straining",
     { timeout: 240_000 },
-    async ({ device, width, height, scale }, { expect, onTestFailed }) => {
+    async ({ device, width, height, scale }, { expect }) => {
       const browser: Browser = await launch();
       const game: GameSession = await openGame(browser, {
         width,
@@ -38,11 +38,12 @@ describe.skipIf(!hasBrowser)("the unicorn glaze base in the built game, played w
         query: `speed=${SPEED}`,
       });
       const g = new GalaxyDriver(game.page, SPEED, shotsDir, `unicorn-${device}`);
-      onTestFailed(async () => {
+      // Taken while the page is still open: the test's own hooks run after it has closed.
+      const report = async (): Promise<void> => {
         await g.release().catch(() => {});
         await g.shot("failed").catch(() => {});
         console.log(`${device}: the game's log:\n${(await g.logs().catch(() => [])).join("\n")}`);
-      });
+      };
       try {
         await g.waitScene("home");
         await game.page.evaluate(() =>
@@ -58,6 +59,9 @@ describe.skipIf(!hasBrowser)("the unicorn glaze base in the built game, played w
         expect((await g.logs()).filter((l) => TROUBLE.test(l))).toEqual([]);
         expect(game.watch.errors).toEqual([]);
         expect(game.watch.foreignRequests).toEqual([]);
+      } catch (e) {
+        await report();
+        throw e;
       } finally {
         await g.release().catch(() => {});
         await game.close();
