@@ -28,7 +28,12 @@ interface PendingScene {
   tree: Node | null;
   /** Building it ahead failed: it is built (and fails, and is logged) when it replaces the running one. */
   treeFailed: boolean;
+  /** Frames its built tree was held back for (`holdComingScene`). */
+  held: number;
 }
+
+/** The most frames a tree built ahead is held back while the renderer prepares it. */
+export const MAX_HELD_FRAMES = 30;
 
 /**
  * Runs the game: the scene registry, the running scene, the frame loop, the clock,
@@ -38,7 +43,8 @@ interface PendingScene {
  * input that arrived since the last frame is dispatched; finished loads are delivered;
  * `start` of newly enabled components; `update`; timers; actions; `lateUpdate`; then
  * the frame listeners (the renderer draws there). With `prepareAhead`, a scene that became
- * ready is built after `lateUpdate` and replaces the running one at the start of the next frame.
+ * ready is built after `lateUpdate` and replaces the running one at the start of the next frame,
+ * or of a later one while `holdComingScene` holds it back.
  */
 export class Director {
   platform: Platform = createMemoryPlatform({ clock: () => this.time });
@@ -70,6 +76,13 @@ export class Director {
    * (headless runs switch in the frame the scene is ready); the browser game turns it on.
    */
   prepareAhead = false;
+
+  /**
+   * Asked at the start of each frame while a tree built ahead waits for its turn: true keeps the
+   * running scene one frame more (the renderer is still making the coming scene's views, a share
+   * a frame), for at most `MAX_HELD_FRAMES` frames. It outlives `reset`, as the renderer does.
+   */
+  holdComingScene: ((canvas: Node) => boolean) | null = null;
 
   private scenes = new Map<string, SceneLoader>();
   private sceneRoot: Node | null = null;
@@ -163,6 +176,7 @@ export class Director {
       ready: false,
       tree: null,
       treeFailed: false,
+      held: 0,
     };
     this.pending = pending;
     const withData = (data: SceneData): void => {
@@ -239,6 +253,18 @@ export class Director {
     }
   }
 
+  /** Whether a tree built ahead waits one frame more for the renderer (see `holdComingScene`). */
+  private heldBack(p: PendingScene): boolean {
+    const hold = this.holdComingScene;
+    if (!p.tree || !hold || p.held >= MAX_HELD_FRAMES) return false;
+    let held = false;
+    guarded("holding the coming scene", () => {
+      held = hold(p.tree!);
+    });
+    if (held) p.held += 1;
+    return held;
+  }
+
   private switchScene(p: PendingScene): void {
     this.pending = null;
     const old = this.sceneRoot;
@@ -296,7 +322,7 @@ export class Director {
     const coming = this.pending;
     if (coming?.ready) {
       if (this.prepareAhead && !coming.tree && !coming.treeFailed) this.buildAhead(coming);
-      else this.switchScene(coming);
+      else if (!this.heldBack(coming)) this.switchScene(coming);
     }
     this.input.dispatchPending();
     if (this.laterQueue.length > 0) {

@@ -293,10 +293,9 @@ export class Node extends EventTarget {
   private static activateTree(root: Node): void {
     const nodes: Node[] = [];
     Node.collect(root, nodes);
-    for (const n of nodes) {
-      n._activeInHierarchy = true;
-      n.markDirty(Dirty.Active);
-    }
+    // Only `active` itself is drawn (a view shows its node's own flag, its parent's view the rest),
+    // so a tree coming to life, a scene switched in above all, has nothing of its views to redo.
+    for (const n of nodes) n._activeInHierarchy = true;
     const comps: Component[] = [];
     for (const n of nodes) comps.push(...n._components);
     const ordered = sortComponents(comps.slice());
@@ -314,10 +313,7 @@ export class Node extends EventTarget {
   private static deactivateTree(root: Node): void {
     const nodes: Node[] = [];
     Node.collect(root, nodes);
-    for (const n of nodes) {
-      n._activeInHierarchy = false;
-      n.markDirty(Dirty.Active);
-    }
+    for (const n of nodes) n._activeInHierarchy = false;
     for (const n of nodes) for (const c of n._components.slice()) if (c._enabledNow) n._disableComponent(c);
   }
 

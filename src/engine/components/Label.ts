@@ -171,9 +171,7 @@ export class Label extends Component {
     this.changed();
   }
 
-  override onEnable(): void {
-    this.changed();
-  }
+  // Coming to life changes nothing drawn: whether it draws follows `enabled`, which marks the node itself.
 
   private changed(): void {
     this.node?.markDirty(Dirty.Content);

@@ -188,14 +188,13 @@ export class Mask extends Component implements ClipArea {
     this.shapeChanged();
   }
 
+  // Only touches follow the mask's life here: whether it is drawn follows `enabled`, which marks the node itself.
   override onEnable(): void {
     this.node.clipArea = this;
-    this.node.markDirty(Dirty.Content);
   }
 
   override onDisable(): void {
     if (this.node.clipArea === this) this.node.clipArea = null;
-    this.node.markDirty(Dirty.Content);
   }
 
   override onDestroy(): void {

@@ -117,9 +117,7 @@ export class Sprite extends Component {
     this.fitNode(true);
   }
 
-  override onEnable(): void {
-    this.changed();
-  }
+  // Coming to life changes nothing drawn: whether it draws follows `enabled`, which marks the node itself.
 
   private changed(): void {
     this.node?.markDirty(Dirty.Content);

@@ -4,6 +4,7 @@ import { Container, RenderTexture, WebGLRenderer } from "pixi.js";
 import { Node } from "../Node";
 import { hasPendingBakes, watchRenderer } from "./CircleMaskTexture";
 import { redrawAllClips } from "./MaskView";
+import { ScenePreparation } from "./scenePreparation";
 import { clipRectsByScissor } from "./scissorClips";
 import { watchTextureUnits } from "./textureUnits";
 import { ViewTree } from "./ViewTree";
@@ -48,6 +49,7 @@ export class SceneRenderer {
   private readonly waiting = new Container();
   /** A little target off the screen the coming scene is drawn into once, to make what it draws. */
   private aheadTarget: RenderTexture | null = null;
+  private readonly preparation: ScenePreparation;
 
   private constructor(
     readonly pixi: WebGLRenderer,
@@ -58,8 +60,14 @@ export class SceneRenderer {
     this.scissorClips = clipRectsByScissor(pixi);
     this.stage.addChild(this.tree.layer);
     this.tree.pixelsPerPoint = options.resolution;
+    this.tree.releaseReplacedLater = true;
     this.placeWorld();
     this.waiting.addChild(this.tree.syncNode(this.holder).root);
+    this.preparation = new ScenePreparation(this.tree, this.holder, () => {
+      if (this.contextLost) return;
+      this.aheadTarget ??= RenderTexture.create({ width: 16, height: 16, resolution: 1, antialias: false });
+      this.pixi.render({ container: this.waiting, target: this.aheadTarget, clear: true });
+    });
     const canvas = options.canvas;
     canvas.addEventListener("webglcontextlost", () => {
       this.lost = true;
@@ -148,21 +156,24 @@ export class SceneRenderer {
   }
 
   /**
-   * Makes the coming scene's views ahead (`next`: its tree, built but not running yet), while the
-   * running scene still shows: its display objects, and, by drawing it once into a little target
-   * off the screen, its clips' textures, its texts and any picture not on the card yet. The frame
-   * that first shows it then only draws. A tree given up before its turn loses its views.
+   * Makes the coming scene's views ahead (`next`: its tree, built but not running yet), a share a
+   * frame while the running scene still shows: nothing in the frame it was built in, then its
+   * display objects over as many frames as they take (`PREPARE_SLICE_MS` a frame), then, in a frame
+   * of its own, what they draw, by drawing it once into a little target off the screen (its clips'
+   * textures, its texts, any picture not on the card yet). The frame that first shows it then only
+   * draws. A tree given up before its turn loses its views at once, however far it got.
    */
   prepare(next: Node | null): void {
-    if (next === this.coming) return;
+    if (next !== this.coming && next?.isValid && !next.parent) {
+      this.waiting.position.copyFrom(this.tree.layer.position);
+    }
     this.coming = next;
-    if (!next?.isValid || next.parent) return;
-    this.holder.addChild(next);
-    this.waiting.position.copyFrom(this.tree.layer.position);
-    this.tree.syncNode(this.holder);
-    if (this.contextLost) return;
-    this.aheadTarget ??= RenderTexture.create({ width: 16, height: 16, resolution: 1, antialias: false });
-    this.pixi.render({ container: this.waiting, target: this.aheadTarget, clear: true });
+    this.preparation.frame(next);
+  }
+
+  /** Whether `canvas`, the coming scene, has its views made and drawn once (see `prepare`). */
+  isPrepared(canvas: Node): boolean {
+    return this.preparation.isPrepared(canvas);
   }
 
   /** Mirrors the scene into its views (also while the context is lost, so nothing piles up). */
@@ -176,9 +187,8 @@ export class SceneRenderer {
    * Answers whether a frame was drawn.
    */
   draw(scene: Node | null, force = false): boolean {
-    this.sync(scene);
-    // The coming tree left for the scene (its views went with it) or was given up (its views go now).
-    if (this.holder.renderDirty !== 0) this.tree.syncNode(this.holder);
+    // A replaced scene's views go over the frames after this one's first, and the coming tree's follow it.
+    this.preparation.syncForDraw(scene);
     if (this.contextLost) return false;
     const changed = this.tree.takeChanges();
     if (!changed && !this.stale && !force && !hasPendingBakes()) return false;

@@ -210,11 +210,39 @@ export class ViewTree {
     return changed;
   }
 
+  /**
+   * Trees whose views are let go of later, a slice a frame (`releaseLeft`): the scene just
+   * replaced, whose views would otherwise be torn down in the first frame of the next one.
+   */
+  private readonly leaving: Node[] = [];
+  /**
+   * Whether a replaced scene's views wait for `releaseLeft` (the screen's renderer lets them go
+   * over the frames after the next scene's first) instead of going as the scene is replaced.
+   */
+  releaseReplacedLater = false;
+  /** Views destroyed already, so that one reached twice (from its parent and from its tree) goes once. */
+  private readonly released = new WeakSet<NodeView>();
+
+  /** Views waiting to be let go of, in trees handed to `releaseLater`, or a replaced scene's. */
+  get leftCount(): number {
+    let n = 0;
+    const count = (node: Node): void => {
+      if (this.liveViewOf(node)) n += 1;
+      for (const c of node.children) count(c);
+    };
+    for (const root of this.leaving) count(root);
+    return n;
+  }
+
   /** Brings the views up to date with the scene (null: no scene). */
   sync(scene: Node | null): void {
     if (scene !== this.scene) {
       this.changedSinceTaken = true;
-      if (this.sceneView) this.destroyView(this.sceneView);
+      // Off the screen now; destroyed now or over the next frames.
+      if (this.sceneView) {
+        this.releaseLater(this.sceneView.node);
+        if (!this.releaseReplacedLater) this.releaseLeft();
+      }
       this.sceneView = null;
       this.scene = scene;
       if (scene) {
@@ -514,8 +542,47 @@ export class ViewTree {
     v.kids = next;
   }
 
+  private liveViewOf(node: Node): NodeView | null {
+    const v = node.view;
+    return v instanceof NodeView && v.node === node && !this.released.has(v) ? v : null;
+  }
+
+  /**
+   * Takes the views of a tree off the screen and has them destroyed by `releaseLeft`: those of
+   * every node below `root` then, views made for only part of it or never placed included (a
+   * node moved out of it before keeps its view).
+   */
+  releaseLater(root: Node): void {
+    const v = this.liveViewOf(root);
+    v?.root.removeFromParent();
+    this.leaving.push(root);
+  }
+
+  /**
+   * Destroys the views of trees handed to `releaseLater`, at most `max` of them (the rest wait for
+   * the next call); answers how many went.
+   */
+  releaseLeft(max = Number.POSITIVE_INFINITY): number {
+    let done = 0;
+    const stack = this.leaving;
+    while (stack.length > 0 && done < max) {
+      const node = stack.pop()!;
+      for (const c of node.children) stack.push(c);
+      const v = this.liveViewOf(node);
+      if (!v) continue;
+      // Its children's views are reached through its children: only this one's own objects go here.
+      v.kids = [];
+      this.destroyView(v);
+      done += 1;
+    }
+    // They were off the screen already: nothing it shows changed.
+    return done;
+  }
+
   /** Destroys a view and the views below it whose nodes did not move elsewhere. */
   private destroyView(v: NodeView): void {
+    if (this.released.has(v)) return;
+    this.released.add(v);
     for (const k of v.kids) {
       if (k.node.isValid && k.node.parent !== v.node) continue;
       this.destroyView(k);
@@ -541,6 +608,7 @@ export class ViewTree {
     if (this.sceneView) this.destroyView(this.sceneView);
     this.sceneView = null;
     this.scene = null;
+    this.releaseLeft();
     for (const v of this.orphans) this.destroyView(v);
     this.orphans.clear();
   }

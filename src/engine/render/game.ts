@@ -244,8 +244,10 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     if (!ratioChosenAhead) applyRatio(governor.sceneChanged());
     ratioChosenAhead = false;
   });
-  // A scene ready to run is built a frame ahead and its views made while the last one still shows.
+  // A scene ready to run is built ahead and its views made, a share a frame, while the last one still
+  // shows; it starts once they are.
   director.prepareAhead = true;
+  director.holdComingScene = (canvas) => !r.isPrepared(canvas);
   const drawFrame = (): void => {
     uploads.run();
     releases.run();
@@ -369,6 +371,8 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
         motion.pump();
         for (const step of frameSteps(dt, speed)) director.tick(step);
       },
+      // The renderer's part of a frame as the loop runs it, after `step`.
+      drawFrame,
       scene: async (name: string, gesture?: import("./sceneBench").SceneGesture) => {
         const { measureScene } = await import("./sceneBench");
         return measureScene(
