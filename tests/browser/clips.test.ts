@@ -8,7 +8,7 @@ type FrameWindow = HandleWindow & {
     renderer: {
       pixi: { gl: WebGL2RenderingContext; resolution: number; render(o: { container: unknown }): void };
       stage: unknown;
-      scissorClips: { enabled: boolean };
+      scissorClips: { enabled: boolean; leaveOutNeedless: boolean };
       draw(scene: unknown, force?: boolean): boolean;
     };
     director: { getScene(): unknown };
@@ -94,6 +94,8 @@ function scissorAgainstStencil(
     let cut: Uint8Array;
     let stencil: Uint8Array;
     try {
+      // Every clip drawn, even those that cut nothing on the screen, so each one meets both ways.
+      r.scissorClips.leaveOutNeedless = false;
       r.scissorClips.enabled = true;
       cut = grab();
       r.scissorClips.enabled = false;
@@ -101,6 +103,7 @@ function scissorAgainstStencil(
     } finally {
       gl.scissor = scissor;
       r.scissorClips.enabled = true;
+      r.scissorClips.leaveOutNeedless = true;
       for (const n of clipped) n.angle -= angle;
       r.draw(director.getScene(), true);
     }
@@ -131,6 +134,91 @@ describe.skipIf(!hasBrowser)("clips and faded pictures", () => {
         // Turned, a rectangle is no box: those clips go back to the stencil, with the same pixels.
         const turned = await scissorAgainstStencil(s.page, 17);
         expect(turned.differ, `${scene} turned`).toBe(0);
+      } finally {
+        await s.close();
+      }
+    }
+  }, 120_000);
+
+  it("a rectangle clip that would cut nothing is left out of the drawing, and is back the frame it would cut", async () => {
+    // The blender scene's bowls wait off the screen in their clips; the photo wall's strip rests inside its clip.
+    for (const scene of ["gameScene6", "PhotoSceneUMC"]) {
+      const s = await openStill(browser, scene);
+      try {
+        const seen = await s.page.evaluate(() => {
+          const { renderer: r, director } = (window as unknown as FrameWindow).bakeryRenderBench;
+          type P = { x: number; y: number };
+          type N = {
+            children: N[];
+            components: { constructor: { componentName?: string }; type?: number }[];
+            worldCorners(): P[];
+            worldPosition: P;
+            setWorldPosition(p: P): void;
+          };
+          const clipped: N[] = [];
+          const visit = (n: N): void => {
+            if (n.components.some((c) => c.constructor.componentName === "Mask" && c.type === 0))
+              clipped.push(n);
+            for (const k of n.children) visit(k);
+          };
+          const scene = director.getScene() as N;
+          visit(scene);
+          const gl = r.pixi.gl;
+          const w = gl.drawingBufferWidth;
+          const h = gl.drawingBufferHeight;
+          const drawElements = gl.drawElements.bind(gl);
+          let draws = 0;
+          gl.drawElements = (mode: number, count: number, type: number, offset: number) => {
+            draws += 1;
+            drawElements(mode, count, type, offset);
+          };
+          const frame = (leaveOut: boolean): { draws: number; px: Uint8Array } => {
+            r.scissorClips.leaveOutNeedless = leaveOut;
+            draws = 0;
+            r.draw(scene, true);
+            const px = new Uint8Array(w * h * 4);
+            gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px);
+            return { draws, px };
+          };
+          const differ = (a: Uint8Array, b: Uint8Array): number =>
+            a.reduce((n, v, i) => n + (v !== b[i] ? 1 : 0), 0);
+          try {
+            const resting = { out: frame(true), drawn: frame(false) };
+            frame(true);
+            // Each clip brought to the middle of the screen with what it holds across its lower edge.
+            const mid = { x: director.visibleWidth / 2, y: director.visibleHeight / 2 };
+            for (const n of clipped) {
+              n.setWorldPosition(mid);
+              const c = n.worldCorners();
+              const edge = {
+                x: (Math.min(...c.map((p) => p.x)) + Math.max(...c.map((p) => p.x))) / 2,
+                y: Math.min(...c.map((p) => p.y)),
+              };
+              for (const k of n.children) k.setWorldPosition(edge);
+            }
+            const cutting = { out: frame(true), drawn: frame(false) };
+            return {
+              clips: clipped.length,
+              restingDraws: [resting.out.draws, resting.drawn.draws],
+              restingDiffer: differ(resting.out.px, resting.drawn.px),
+              cuttingDraws: [cutting.out.draws, cutting.drawn.draws],
+              cuttingDiffer: differ(cutting.out.px, cutting.drawn.px),
+              moved: differ(resting.out.px, cutting.out.px),
+            };
+          } finally {
+            gl.drawElements = drawElements;
+            r.scissorClips.leaveOutNeedless = true;
+          }
+        });
+        expect(seen.clips, scene).toBeGreaterThan(0);
+        // At rest: the same pixels in fewer draws (each clip drawn breaks the batch around it).
+        expect(seen.restingDiffer, scene).toBe(0);
+        expect(seen.restingDraws[0], scene).toBeLessThan(seen.restingDraws[1]!);
+        // Cutting: the clips that now cut are drawn again at once (clips of nothing stay out), with the
+        // very pixels of a drawing that never left any out.
+        expect(seen.moved, `${scene}: nothing moved`).toBeGreaterThan(0);
+        expect(seen.cuttingDiffer, scene).toBe(0);
+        expect(seen.cuttingDraws[0], scene).toBeGreaterThan(seen.restingDraws[0]!);
       } finally {
         await s.close();
       }

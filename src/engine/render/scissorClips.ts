@@ -1,4 +1,4 @@
-import type { Container, Graphics, Matrix, WebGLRenderer } from "pixi.js";
+import { type Container, type Graphics, Matrix, type WebGLRenderer } from "pixi.js";
 
 /** One clip between its push and its pop: a scissor box on `target`, or a stencil clip. */
 interface OpenClip {
@@ -14,8 +14,85 @@ interface ClipInstruction {
   inverse?: boolean;
 }
 
+/** What the stencil clip pipe is given while a frame's drawing is put together. */
+interface ClipEffect {
+  mask: Container;
+}
+
 interface ClipPipe {
   execute(instruction: ClipInstruction): void;
+  push(effect: ClipEffect, clipped: Container, set: unknown): void;
+  pop(effect: ClipEffect, clipped: Container, set: unknown): void;
+}
+
+/** The switches of the rectangle clips. */
+export interface RectClipSwitches {
+  /** Upright rectangles are cut by the scissor box; off, every clip is drawn with the stencil. */
+  enabled: boolean;
+  /**
+   * A rectangle clip that would cut nothing on the screen (all it holds that reaches the screen
+   * lies inside it, or nothing of it does) is left out of the drawing: no shape drawn, no batch
+   * broken. It is put back the frame that stops being true, and in any drawing not to the screen.
+   */
+  leaveOutNeedless: boolean;
+}
+
+/** A container's clip effect and options, as PixiJS keeps them. */
+type Clipped = Container & {
+  _maskEffect?: ClipEffect | null;
+  _maskOptions?: { inverse?: boolean };
+  renderGroup?: { structureDidChange: boolean; instructionSet: unknown } | null;
+  parentRenderGroup?: { structureDidChange: boolean; instructionSet: unknown } | null;
+};
+
+/** The render group a container's clip is drawn in. */
+const groupOf = (c: Clipped) => c.renderGroup ?? c.parentRenderGroup ?? null;
+
+const scratch = new Matrix();
+
+/**
+ * Whether the upright rectangle `shape` clipping `clipped` would cut nothing on a screen of
+ * `w` x `h` points: what `clipped` holds, where it reaches the screen, lies inside the rectangle
+ * (or it reaches the screen nowhere). A turned rectangle, or a clip on a container that draws
+ * something itself, always counts as cutting.
+ */
+export function clipCutsNothing(clipped: Container, shape: Container, w: number, h: number): boolean {
+  const r = singleRect(shape);
+  if (!r || (clipped as Clipped)._maskOptions?.inverse) return false;
+  if ((clipped as Container & { renderPipeId?: string }).renderPipeId) return false;
+  let m = shape.getGlobalTransform(scratch, false) as Affine;
+  if (r.t) m = mul(m, r.t);
+  const eps = 1e-9 * (Math.abs(m.a) + Math.abs(m.b) + Math.abs(m.c) + Math.abs(m.d));
+  if (Math.abs(m.b) > eps || Math.abs(m.c) > eps) return false;
+  const ax = m.a * r.x0 + m.tx;
+  const bx = m.a * r.x1 + m.tx;
+  const ay = m.d * r.y0 + m.ty;
+  const by = m.d * r.y1 + m.ty;
+  const cx0 = Math.min(ax, bx);
+  const cx1 = Math.max(ax, bx);
+  const cy0 = Math.min(ay, by);
+  const cy1 = Math.max(ay, by);
+  // What the clip holds, each child as it is drawn (its own clips applied), cut to the screen.
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (const k of clipped.children) {
+    const b = k.getBounds();
+    if (!(b.minX <= b.maxX && b.minY <= b.maxY)) continue;
+    x0 = Math.min(x0, b.minX);
+    y0 = Math.min(y0, b.minY);
+    x1 = Math.max(x1, b.maxX);
+    y1 = Math.max(y1, b.maxY);
+  }
+  if (![x0, y0, x1, y1].every((v) => !Number.isNaN(v))) return false;
+  x0 = Math.max(x0, 0);
+  y0 = Math.max(y0, 0);
+  x1 = Math.min(x1, w);
+  y1 = Math.min(y1, h);
+  if (x0 >= x1 || y0 >= y1) return true;
+  const tol = 1e-6;
+  return x0 >= cx0 - tol && x1 <= cx1 + tol && y0 >= cy0 - tol && y1 <= cy1 + tol;
 }
 
 /** A shape that is one filled rectangle, in its own space (x0, y0, x1, y1), or null. */
@@ -51,10 +128,12 @@ function singleRect(shape: Container): { x0: number; y0: number; x1: number; y1:
  * centre is) for nothing; the shape's own drawing is kept in the frame, cut to an
  * empty box. Answers a switch that turns it off (a check against the stencil drawing).
  */
-export function clipRectsByScissor(pixi: WebGLRenderer): { enabled: boolean } {
-  const state = { enabled: true };
+export function clipRectsByScissor(pixi: WebGLRenderer): RectClipSwitches {
+  const state: RectClipSwitches = { enabled: true, leaveOutNeedless: true };
   const pipe = pixi.renderPipes.stencilMask as unknown as ClipPipe;
   const stencil = pipe.execute.bind(pipe);
+  const push = pipe.push.bind(pipe);
+  const pop = pipe.pop.bind(pipe);
   const open: OpenClip[] = [];
   let on = false;
 
@@ -169,6 +248,70 @@ export function clipRectsByScissor(pixi: WebGLRenderer): { enabled: boolean } {
     }
   };
 
+  // Clips left out of the drawing. A drawing is put together once and kept until its structure
+  // changes, so each rectangle clip met while putting together a root's drawing is looked at
+  // again before every frame of that root; when leaving it out stops (or starts) being right,
+  // the drawing is put together again. Only drawings to the screen leave clips out.
+  const seen = new WeakMap<Container, Map<Clipped, boolean>>();
+  let building: { root: Container; screen: boolean; clips: Map<Clipped, boolean> } | null = null;
+  const leftOut = new Set<ClipEffect>();
+  // The shapes of clips left out of a drawing: PixiJS writes a shape moved or redrawn into the
+  // drawing's vertex buffer where it was when last drawn, which now holds something else.
+  const shapesLeftOut = new WeakSet<Container>();
+  const graphicsPipe = pixi.renderPipes.graphics as unknown as { updateRenderable(g: Container): void };
+  const updateGraphics = graphicsPipe.updateRenderable.bind(graphicsPipe);
+  graphicsPipe.updateRenderable = (g) => {
+    if (!shapesLeftOut.has(g)) updateGraphics(g);
+  };
+  const leaveOut = (c: Clipped, effect: ClipEffect, screen: boolean): boolean =>
+    screen &&
+    state.leaveOutNeedless &&
+    clipCutsNothing(c, effect.mask, pixi.screen.width, pixi.screen.height);
+
+  pipe.push = (effect, clipped, set) => {
+    const b = building;
+    const c = clipped as Clipped;
+    if (b && set === groupOf(b.root as Clipped)?.instructionSet && singleRect(effect.mask)) {
+      const out = leaveOut(c, effect, b.screen);
+      b.clips.set(c, out);
+      if (out) {
+        leftOut.add(effect);
+        shapesLeftOut.add(effect.mask);
+        return;
+      }
+    }
+    shapesLeftOut.delete(effect.mask);
+    push(effect, clipped, set);
+  };
+  pipe.pop = (effect, clipped, set) => {
+    if (leftOut.delete(effect)) return;
+    pop(effect, clipped, set);
+  };
+
+  const lookAgain = (options: { container: Container; target?: unknown }): void => {
+    const root = options.container;
+    const screen = options.target === pixi.view.renderTarget;
+    let clips = seen.get(root);
+    if (!clips) {
+      clips = new Map();
+      seen.set(root, clips);
+    }
+    building = { root, screen, clips };
+    const group = groupOf(root as Clipped);
+    for (const [c, out] of clips) {
+      const effect = c._maskEffect;
+      if (c.destroyed || !effect || groupOf(c) !== group) {
+        clips.delete(c);
+        continue;
+      }
+      const changedShape = out && (effect.mask as Container & { didViewUpdate?: boolean }).didViewUpdate;
+      if (changedShape || leaveOut(c, effect, screen) !== out) {
+        const g = groupOf(c);
+        if (g) g.structureDidChange = true;
+      }
+    }
+  };
+
   // Another target (a filter's, a cached picture's) is drawn and cleared without the box;
   // back on the clip's own target the box holds again.
   const rt = pixi.renderTarget;
@@ -186,8 +329,19 @@ export function clipRectsByScissor(pixi: WebGLRenderer): { enabled: boolean } {
     on = true;
     scissorTest(false);
   };
-  pixi.runners.prerender.add({ prerender: reset });
-  pixi.runners.postrender.add({ postrender: reset });
+  pixi.runners.prerender.add({
+    prerender: (options: { container: Container; target?: unknown }) => {
+      reset();
+      lookAgain(options);
+    },
+  });
+  pixi.runners.postrender.add({
+    postrender: () => {
+      reset();
+      building = null;
+      leftOut.clear();
+    },
+  });
   pixi.runners.contextChange.add({ contextChange: reset });
   return state;
 }
