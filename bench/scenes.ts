@@ -47,7 +47,12 @@ const ms2 = (v: number): string => v.toFixed(2);
 function splitOf(s: { ours: FrameSplit; plain: FrameSplit }): string {
   const o = s.ours;
   const p = s.plain;
-  return `ours ${ms2(o.tickMs)}+${ms2(o.cpuMs)}+${ms2(o.gpuMs)} plain ${ms2(p.cpuMs)}+${ms2(p.gpuMs)}`;
+  // GL calls: draws / targets bound / stencil changes / texture uploads / vertex uploads.
+  const gl = (f: FrameSplit): string => `${f.draws}/${f.targets}/${f.stencils}/${f.uploads}/${f.buffers}`;
+  return (
+    `ours ${ms2(o.tickMs)}+${ms2(o.cpuMs)}+${ms2(o.gpuMs)} plain ${ms2(p.cpuMs)}+${ms2(p.gpuMs)}` +
+    ` gl ${gl(o)} plain ${gl(p)}`
+  );
 }
 
 function row(screen: string, f: SceneFrameFigures): Figure {
@@ -60,7 +65,7 @@ function row(screen: string, f: SceneFrameFigures): Figure {
     f.stayed ? "" : " (left the scene)",
   ].join("");
   const parts = [
-    `rest ${ratio(f.restMs, f.plainMs)}`,
+    `rest ${ratio(f.restMs, f.plainMs)} (from ${f.restFromS.toFixed(1)} s${f.openingCut ? ", still opening" : ""})`,
     gesture,
     `drawn ${ratio(f.steadyMs, f.plainDrawnMs)}`,
     `plain ${ms(f.plainMs)}`,

@@ -11,7 +11,7 @@ type FrameWindow = HandleWindow & {
       scissorClips: { enabled: boolean; leaveOutNeedless: boolean };
       draw(scene: unknown, force?: boolean): boolean;
     };
-    director: { getScene(): unknown };
+    director: { getScene(): unknown; visibleWidth: number; visibleHeight: number };
   };
 };
 

@@ -1,4 +1,6 @@
 import { Container, Sprite as PixiSprite, Text } from "pixi.js";
+import type { Action } from "../actions/Action";
+import { actionManager } from "../actions/ActionManager";
 import type { Director } from "../Director";
 import { Node } from "../Node";
 import { gestureReady, planGesture, type SceneGesture, spotPoint } from "./benchGestures";
@@ -41,6 +43,13 @@ export interface SceneFrameFigures {
   steadyMs: number;
   /** A frame at rest as the game runs it (median): nothing changes, so it may draw nothing. */
   restMs: number;
+  /**
+   * Seconds from the first frame to the start of the rest: once the scene's opening moves (every
+   * action of a set length run so far) are over, at least a second in; `openingCut` when they were
+   * still going at the longest the bench waits.
+   */
+  restFromS: number;
+  openingCut: boolean;
   /** A frame while the scene's main gesture plays (median). */
   gestureMs: number;
   /** The gesture's kind, the frames it played and how many of them drew. */
@@ -133,18 +142,6 @@ async function eachFrame(
   }
 }
 
-/** Runs `body` on animation frames until `frames` ran or `maxMs` passed; answers each frame's time. */
-async function timed(
-  r: SceneRenderer,
-  frames: number,
-  maxMs: number,
-  body: (i: number, dt: number) => void,
-): Promise<number[]> {
-  const out: number[] = [];
-  await eachFrame(frames, maxMs, (i, dt) => out.push(measured(r, () => body(i, dt))));
-  return out;
-}
-
 /** Where the last measured frame's time went: our tick, the JavaScript of the drawing, the wait for the GPU. */
 const split = { tickMs: 0, cpuMs: 0, gpuMs: 0 };
 /** When the tick of the frame being measured ended (set by the frame itself; 0 when it has no tick). */
@@ -153,7 +150,9 @@ let tickedAt = 0;
 /** How long `draw` takes with the GPU idle before it and finished after it; its parts in `split`. */
 function measured(r: SceneRenderer, draw: () => void): number {
   finish(r);
+  countCalls(r);
   tickedAt = 0;
+  for (const k of Object.keys(calls) as (keyof typeof calls)[]) calls[k] = 0;
   const t0 = performance.now();
   draw();
   const t1 = performance.now();
@@ -165,6 +164,31 @@ function measured(r: SceneRenderer, draw: () => void): number {
   return t2 - t0;
 }
 
+/** What the last measured frame asked of GL: draws, targets bound, stencil changes, texture and vertex uploads. */
+const calls = { draws: 0, targets: 0, stencils: 0, uploads: 0, buffers: 0 };
+const counted = new WeakSet<object>();
+
+/** Counts the GL calls of `r`'s context into `calls` from now on (once per context). */
+function countCalls(r: SceneRenderer): void {
+  const gl = r.pixi.gl as unknown as Record<string, unknown>;
+  if (counted.has(gl)) return;
+  counted.add(gl);
+  const wrap = (name: string, key: keyof typeof calls): void => {
+    const own = gl[name];
+    if (typeof own !== "function") return;
+    gl[name] = function (this: unknown, ...args: unknown[]) {
+      calls[key] += 1;
+      return (own as (...a: unknown[]) => unknown).apply(this, args);
+    };
+  };
+  for (const n of ["drawElements", "drawArrays", "drawElementsInstanced", "drawArraysInstanced"])
+    wrap(n, "draws");
+  wrap("bindFramebuffer", "targets");
+  for (const n of ["stencilFunc", "stencilOp", "stencilMask"]) wrap(n, "stencils");
+  for (const n of ["texImage2D", "texSubImage2D"]) wrap(n, "uploads");
+  for (const n of ["bufferData", "bufferSubData"]) wrap(n, "buffers");
+}
+
 /** The medians of the parts of a run of measured frames. */
 export interface FrameSplit {
   /** Our tick (scripts, actions, particles): none on the plain side. */
@@ -173,19 +197,43 @@ export interface FrameSplit {
   cpuMs: number;
   /** The wait for the graphics card to finish the frame. */
   gpuMs: number;
+  /** GL calls of a frame (medians): draws, render targets bound, stencil changes, texture and vertex uploads. */
+  draws: number;
+  targets: number;
+  stencils: number;
+  uploads: number;
+  buffers: number;
 }
 
 class SplitRun {
   private readonly tick: number[] = [];
   private readonly cpu: number[] = [];
   private readonly gpu: number[] = [];
+  private readonly gl: Record<keyof typeof calls, number[]> = {
+    draws: [],
+    targets: [],
+    stencils: [],
+    uploads: [],
+    buffers: [],
+  };
   take(): void {
     this.tick.push(split.tickMs);
     this.cpu.push(split.cpuMs);
     this.gpu.push(split.gpuMs);
+    for (const k of Object.keys(calls) as (keyof typeof calls)[]) this.gl[k].push(calls[k]);
   }
   medians(): FrameSplit {
-    return { tickMs: median(this.tick), cpuMs: median(this.cpu), gpuMs: median(this.gpu) };
+    const g = this.gl;
+    return {
+      tickMs: median(this.tick),
+      cpuMs: median(this.cpu),
+      gpuMs: median(this.gpu),
+      draws: median(g.draws),
+      targets: median(g.targets),
+      stencils: median(g.stencils),
+      uploads: median(g.uploads),
+      buffers: median(g.buffers),
+    };
   }
 }
 
@@ -285,6 +333,46 @@ function flatCopy(r: SceneRenderer): Container {
   return flat;
 }
 
+/**
+ * When the actions run from now on that last at most `longest` seconds are due to end, in seconds
+ * of frame time (`advance` moves the clock on): actions that never end or go on far longer (loops,
+ * hints, a wire blinking for the rest of the scene) do not count.
+ */
+export function watchOpeningMoves(longest: number): {
+  advance(dt: number): void;
+  readonly clock: number;
+  readonly due: number;
+  stop(): void;
+} {
+  const run = actionManager.run;
+  let clock = 0;
+  let due = 0;
+  actionManager.run = function (this: typeof actionManager, node, action: Action): Action {
+    const d = action.duration;
+    if (d <= longest) due = Math.max(due, clock + d);
+    return run.call(this, node, action);
+  };
+  return {
+    advance(dt) {
+      clock += dt;
+    },
+    get clock() {
+      return clock;
+    },
+    get due() {
+      return due;
+    },
+    stop() {
+      actionManager.run = run;
+    },
+  };
+}
+
+/** The least a scene runs before its rest is measured, the quiet after its opening moves, and the longest wait. */
+const REST_AFTER_S = 1;
+const QUIET_S = 0.3;
+const OPENING_MAX_S = 6;
+
 const GESTURE_TOUCH = 9001;
 /** The longest the bench waits for a gesture's nodes to come onto the screen. */
 const GESTURE_WAIT_MS = 5000;
@@ -302,6 +390,7 @@ export async function measureScene(
     d.draw();
   };
   d.stopLoop();
+  const opening = watchOpeningMoves(OPENING_MAX_S);
   try {
     let launched = false;
     const asked = performance.now();
@@ -329,6 +418,7 @@ export async function measureScene(
         const now = await nextFrame();
         const dt = Math.min(1 / 15, (now - last) / 1000);
         last = now;
+        opening.advance(dt);
         finish(r);
         work.take();
         const mark = newestNodeId();
@@ -373,8 +463,26 @@ export async function measureScene(
     }
     if (!launched) return null;
     const scene = director.getScene();
-    // A second for the scene's opening moves, then it rests.
-    await timed(r, 40, 1000, (_i, dt) => frame(dt));
+    // The scene's opening moves (what flies in, fades up, drops into place), then it rests.
+    const shownAt = opening.clock;
+    let before = await nextFrame();
+    const openingEnd = performance.now() + OPENING_MAX_S * 1000;
+    let openingCut = false;
+    for (;;) {
+      const into = opening.clock - shownAt;
+      if (into >= REST_AFTER_S && opening.clock >= opening.due + QUIET_S) break;
+      if (performance.now() >= openingEnd) {
+        openingCut = true;
+        break;
+      }
+      const now = await nextFrame();
+      const dt = Math.min(1 / 15, (now - before) / 1000);
+      before = now;
+      opening.advance(dt);
+      frame(dt);
+    }
+    const restFromS = opening.clock - shownAt;
+    opening.stop();
     // Each of our frames below is held against plain PixiJS drawing what that same frame showed.
     const rest = await sideBySide(r, 20, 1600, (_i, dt) => frame(dt));
     const drawn = await sideBySide(r, 20, 1600, (_i, dt) => {
@@ -386,7 +494,7 @@ export async function measureScene(
     // what it touches has come onto the screen.
     const g = gesture ?? { kind: "circle" };
     const waitUntil = performance.now() + GESTURE_WAIT_MS;
-    let before = await nextFrame();
+    before = await nextFrame();
     while (!gestureReady(director, g) && performance.now() < waitUntil) {
       const now = await nextFrame();
       frame(Math.min(1 / 15, (now - before) / 1000));
@@ -428,6 +536,8 @@ export async function measureScene(
       firstResolution,
       steadyMs: drawn.oursMs,
       restMs: rest.oursMs,
+      restFromS,
+      openingCut,
       gestureMs: played.oursMs,
       gesture: plan.name,
       gestureFramesDrawn,
@@ -443,6 +553,7 @@ export async function measureScene(
       resolution: r.pixi.resolution,
     };
   } finally {
+    opening.stop();
     d.startLoop();
   }
 }
