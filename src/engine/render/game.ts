@@ -19,7 +19,7 @@ import { createBrowserLoader } from "./loader";
 import { ResolutionGovernor } from "./resolution";
 import { SceneRenderer } from "./SceneRenderer";
 import { viewTexture } from "./textures";
-import { ReleaseQueue, UploadQueue } from "./uploads";
+import { ReleaseQueue, UPLOAD_BUDGET, UploadQueue } from "./uploads";
 import { TextureWarmer, timeScreenFill, warmDrawing } from "./warmUp";
 
 /** How the page starts the game. */
@@ -163,6 +163,18 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     (tex) => {
       const source = viewTexture(tex)?.source;
       return source ? source.pixelWidth * source.pixelHeight : 0;
+    },
+    UPLOAD_BUDGET,
+    // A picture too big for one frame goes a band of rows a frame.
+    (tex, part, parts) => {
+      const view = viewTexture(tex);
+      if (!renderer || renderer.contextLost || !view) return;
+      warmer ??= new TextureWarmer(renderer.pixi);
+      try {
+        warmer.warmPart(view, part, parts);
+      } catch (err) {
+        log(`a picture could not be uploaded ahead: ${reasonOf(err)}`);
+      }
     },
   );
 
@@ -373,6 +385,8 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
       },
       // The renderer's part of a frame as the loop runs it, after `step`.
       drawFrame,
+      // What uploads pictures ahead, for looking at how it hands them over.
+      textureWarmer: () => new TextureWarmer(r.pixi),
       scene: async (name: string, gesture?: import("./sceneBench").SceneGesture) => {
         const { measureScene } = await import("./sceneBench");
         return measureScene(

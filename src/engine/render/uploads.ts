@@ -2,11 +2,13 @@
 export const UPLOADS_PER_FRAME = 4;
 
 /**
- * Pixels handed to the graphics card per frame at most: about one phone screen's worth
- * at three device pixels a point (1170 x 2532). One picture always goes, however large
- * (a tablet's full background at twice its size is 5.6 million), so nothing waits for ever.
+ * Pixels handed to the graphics card per frame at most: about two thirds of a phone screen
+ * at three device pixels a point (1170 x 2532), a few milliseconds of a frame. A picture
+ * larger than that (a tablet's full background at twice its size is 5.6 million) goes in
+ * bands of rows over as many frames where the queue can hand over part of one, else alone
+ * in its frame, so nothing waits for ever.
  */
-export const UPLOAD_PIXELS_PER_FRAME = 3_000_000;
+export const UPLOAD_PIXELS_PER_FRAME = 2_000_000;
 
 /** What one frame of uploads may hand over. */
 export interface UploadBudget {
@@ -20,7 +22,12 @@ interface Waiting<T> {
   item: T;
   pixels: number;
   done: () => void;
+  /** Parts of it handed over so far, when it goes in parts. */
+  part: number;
 }
+
+/** Hands over part `part` (from 0) of `parts` of an item: its rows from `part / parts` to `(part + 1) / parts`. */
+export type PartUpload<T> = (item: T, part: number, parts: number) => void;
 
 /**
  * Pictures waiting to go to the graphics card, a few each frame, so that a burst of
@@ -38,6 +45,8 @@ export class UploadQueue<T> {
     /** Pixels an item hands over (0 where it is not known). */
     private readonly pixelsOf: (item: T) => number = () => 0,
     private readonly budget: UploadBudget = UPLOAD_BUDGET,
+    /** Hands over a part of an item larger than a frame's pixels, a part a frame (none: it goes whole). */
+    private readonly uploadPart: PartUpload<T> | null = null,
   ) {}
 
   get size(): number {
@@ -47,20 +56,36 @@ export class UploadQueue<T> {
   /** Queues an item; the promise settles (never fails) once it was handed over or given up. */
   add(item: T): Promise<void> {
     return new Promise<void>((done) => {
-      this.waiting.push({ item, pixels: Math.max(0, this.pixelsOf(item) || 0), done });
+      this.waiting.push({ item, pixels: Math.max(0, this.pixelsOf(item) || 0), done, part: 0 });
     });
   }
 
   /**
-   * Uploads the next few in arrival order, within the frame's budget (at least one);
-   * answers how many went.
+   * Uploads the next few in arrival order, within the frame's budget (at least one), or the
+   * next part of one larger than the budget, alone in its frame; answers how many went (a part
+   * counts as one).
    */
   run(): number {
+    const head = this.waiting[0];
+    if (head && this.uploadPart && head.pixels > this.budget.pixels) {
+      const parts = Math.ceil(head.pixels / this.budget.pixels);
+      const part = head.part++;
+      const last = head.part >= parts;
+      if (last) this.waiting.shift();
+      try {
+        this.uploadPart(head.item, part, parts);
+      } finally {
+        if (last) head.done();
+      }
+      return 1;
+    }
     let items = 0;
     let pixels = 0;
     while (items < this.waiting.length && items < this.budget.items) {
       const next = this.waiting[items]!;
       if (items > 0 && pixels + next.pixels > this.budget.pixels) break;
+      // One larger than a frame's share waits for a frame of its own, to go in parts.
+      if (items > 0 && this.uploadPart && next.pixels > this.budget.pixels) break;
       items += 1;
       pixels += next.pixels;
     }

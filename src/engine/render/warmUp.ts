@@ -11,6 +11,72 @@ import { ViewTree } from "./ViewTree";
 /** Side of the little target, in pixels, that pictures are drawn into to make them ready. */
 const WARM_SIZE = 64;
 
+/** What of the renderer's texture system the banded upload uses. */
+interface PixiTextureInternals {
+  _uploads: Record<string, BandUploader | undefined>;
+  _premultiplyAlpha: boolean;
+  _activateLocation(location: number): void;
+}
+
+type BandUploader = {
+  id: string;
+  upload(
+    source: Texture["source"],
+    glTexture: { width: number; height: number; internalFormat: number; format: number; type: number },
+    gl: WebGL2RenderingContext,
+    webGLVersion: number,
+  ): void;
+};
+
+/** The renderer's name for our band uploader. */
+const BAND_UPLOAD = "bakery-bands";
+
+/** Rows of the first band while a picture is made on the card in bands (0: whole). */
+let firstBand = 0;
+
+/**
+ * Uploads the first `firstBand` rows of a picture into a texture with room for all of them, or,
+ * asked by the renderer at any other time (a context back), the whole picture as it would.
+ */
+function bandUploader(whole: BandUploader): BandUploader {
+  return {
+    id: BAND_UPLOAD,
+    upload(source, glTexture, gl, webGLVersion) {
+      const rows = firstBand;
+      if (rows <= 0) {
+        whole.upload(source, glTexture, gl, webGLVersion);
+        return;
+      }
+      const width = source.pixelWidth;
+      const height = source.pixelHeight;
+      gl.texImage2D(
+        gl.TEXTURE_2D,
+        0,
+        glTexture.internalFormat,
+        width,
+        height,
+        0,
+        glTexture.format,
+        glTexture.type,
+        null,
+      );
+      gl.texSubImage2D(
+        gl.TEXTURE_2D,
+        0,
+        0,
+        0,
+        width,
+        Math.min(rows, height),
+        glTexture.format,
+        glTexture.type,
+        source.resource as TexImageSource,
+      );
+      glTexture.width = width;
+      glTexture.height = height;
+    },
+  };
+}
+
 /**
  * Makes pictures ready to draw before the frame that first shows them. Handing a
  * texture's pixels to the graphics context is not enough: drivers keep the copy
@@ -44,6 +110,74 @@ export class TextureWarmer {
     } finally {
       for (const s of this.stage.removeChildren()) s.destroy();
     }
+  }
+
+  /**
+   * Uploads band `part` (from 0) of `parts` of a picture's rows; the last band also draws it once
+   * off the screen, as `warm` does. A picture too big for one frame goes so, a band a frame: the
+   * first band makes its place on the card (as the renderer would, with room for all its rows),
+   * the others fill it in. A picture let go, or a lost context, is skipped; a picture the renderer
+   * uploaded again meanwhile (a context back) is whole already.
+   */
+  warmPart(texture: Texture, part: number, parts: number): void {
+    const source = texture.source;
+    if (texture.destroyed || source.destroyed) return;
+    const gl = this.pixi.gl;
+    if (gl.isContextLost()) return;
+    const width = source.pixelWidth;
+    const height = source.pixelHeight;
+    const from = Math.floor((height * part) / parts);
+    const to = part + 1 >= parts ? height : Math.floor((height * (part + 1)) / parts);
+    const textures = this.pixi.texture as unknown as PixiTextureInternals;
+    const canBand = gl instanceof WebGL2RenderingContext && source.uploadMethodId === "image";
+    if (!canBand) {
+      // Whole, in the first part's frame.
+      if (part === 0) this.warm([texture]);
+      return;
+    }
+    if (part === 0) {
+      // The renderer makes the texture through our band uploader, which uploads the first band only.
+      const uploads = textures._uploads;
+      uploads[BAND_UPLOAD] ??= bandUploader(uploads.image!);
+      firstBand = to;
+      source.uploadMethodId = BAND_UPLOAD;
+      try {
+        this.pixi.texture.initSource(source);
+      } finally {
+        source.uploadMethodId = "image";
+        firstBand = 0;
+      }
+    } else {
+      const glTexture = source._gpuData[this.pixi.uid] as
+        | { width: number; format: number; type: number }
+        | undefined;
+      // Not on the card (lost and back, or let go): the renderer uploads it whole when it is drawn.
+      if (!glTexture || glTexture.width !== width) return;
+      textures._activateLocation(0);
+      this.pixi.texture.bindSource(source, 0);
+      const premultiply = source.alphaMode === "premultiply-alpha-on-upload";
+      if (textures._premultiplyAlpha !== premultiply) {
+        textures._premultiplyAlpha = premultiply;
+        gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, premultiply);
+      }
+      gl.pixelStorei(gl.UNPACK_SKIP_ROWS, from);
+      try {
+        gl.texSubImage2D(
+          gl.TEXTURE_2D,
+          0,
+          0,
+          from,
+          width,
+          to - from,
+          glTexture.format,
+          glTexture.type,
+          source.resource as TexImageSource,
+        );
+      } finally {
+        gl.pixelStorei(gl.UNPACK_SKIP_ROWS, 0);
+      }
+    }
+    if (part + 1 >= parts) this.warm([texture]);
   }
 
   /** Lets go of the target. */

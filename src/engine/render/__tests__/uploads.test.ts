@@ -50,6 +50,38 @@ describe("pictures handed to the graphics card a few a frame", () => {
     expect(q.size).toBe(0);
   });
 
+  it("hands a picture bigger than a frame's pixels over in parts, a frame each, and answers it after the last", async () => {
+    const runs: string[] = [];
+    const q = new UploadQueue<Pic>(
+      (list) => runs.push(list.map((p) => p.name).join()),
+      (p) => p.pixels,
+      { items: 4, pixels: 10_000 },
+      (p, part, parts) => runs.push(`${p.name} ${part + 1}/${parts}`),
+    );
+    const done: string[] = [];
+    for (const p of [pic("a"), pic("b"), pic("huge", 25_000), pic("c"), pic("exact", 10_000)]) {
+      void q.add(p).then(() => done.push(p.name));
+    }
+    const answered: string[][] = [];
+    for (let i = 0; i < 7; i++) {
+      q.run();
+      await settle();
+      answered.push([...done]);
+    }
+    // The small ones before it do not share its frames; one of exactly a frame's pixels goes whole.
+    expect(runs).toEqual(["a,b", "huge 1/3", "huge 2/3", "huge 3/3", "c", "exact"]);
+    expect(answered.map((a) => a.join())).toEqual([
+      "a,b",
+      "a,b",
+      "a,b",
+      "a,b,huge",
+      "a,b,huge,c",
+      "a,b,huge,c,exact",
+      "a,b,huge,c,exact",
+    ]);
+    expect(q.size).toBe(0);
+  });
+
   it("answers each picture once it went (or failed to go), not before; a flush lets the rest go", async () => {
     const done: string[] = [];
     let fail = true;
