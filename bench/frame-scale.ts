@@ -167,8 +167,8 @@ export function registerFrameScaleBenches(): void {
     return [
       ...rows.map((r) => ({
         name: `${r.count.toLocaleString("en-US")} nodes`,
-        value: r.perNode,
-        unit: `µs/node (${r.frame.toFixed(0)} µs/frame)`,
+        value: r.perNode * 1000,
+        unit: `ns/node (${r.frame.toFixed(0)} µs/frame)`,
       })),
       { name: "per node, 32,000 against 500", value: last.perNode / first.perNode, unit: "x" },
       {

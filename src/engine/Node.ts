@@ -4,6 +4,14 @@ import type { Component, ComponentClass } from "./Component";
 import { componentSystem, sortComponents } from "./ComponentSystem";
 import { EventTarget } from "./EventTarget";
 import { type Color, Mat, type Rect, rectFromPoints, type Vec2 } from "./math";
+import {
+  giveNodeSlot,
+  NO_NODE_SLOT,
+  NODE_STRIDE,
+  nodeBaseOf,
+  nodeBlockOf,
+  takeNodeSlot,
+} from "./nodeNumbers";
 import { isComponentNamed } from "./registry";
 
 /** Bits telling the renderer what changed on a node since it last looked. */
@@ -52,6 +60,9 @@ let nodeIds = 0;
  */
 const NONE: never[] = Object.freeze([]) as never[];
 
+/** Gives back the number slot of a node that was dropped without being destroyed. */
+const slotsOfDropped = new FinalizationRegistry<number>(giveNodeSlot);
+
 /**
  * A node of the scene tree: a named, positioned, scaled and turned box with
  * children and components.
@@ -64,15 +75,15 @@ export class Node extends EventTarget {
   // What a frame reads and writes of every node with running actions comes first, so that
   // it shares the object's first cache lines.
   private _destroyed = false;
-  private _activeInHierarchy = false;
-  /** What changed since the renderer last looked (see `Dirty`). */
-  renderDirty: number = Dirty.All;
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _angle = 0;
-  private _opacity = 255;
+  // The block holding the node's numbers and where its own begin (see `nodeNumbers`): x, y,
+  // scale x and y, angle, opacity, width, height, anchor x and y, what changed (10) and
+  // whether it is active in the hierarchy (11), from `_at` on. The
+  // accessors use literal offsets: an imported constant is looked up on every call in the
+  // tests' module runner. A destroyed node holds a copy of its own instead.
+  private _n: Float64Array;
+  private _at: number;
+  /** The slot `_n` and `_at` point into (see `nodeNumbers`). */
+  private readonly _slot: number;
   readonly id = ++nodeIds;
   name: string;
   private _parent: Node | null = null;
@@ -81,10 +92,6 @@ export class Node extends EventTarget {
   private _active = true;
   /** The tint, or null for white: made on the first colour other than white. */
   private _color: Color | null = null;
-  private _width = 0;
-  private _height = 0;
-  private _anchorX = 0.5;
-  private _anchorY = 0.5;
   private _zIndex = 0;
   private _visible = true;
   /** Whether a touch claimed by this node is withheld from the nodes beneath it. */
@@ -101,6 +108,43 @@ export class Node extends EventTarget {
   constructor(name = "New Node") {
     super();
     this.name = name;
+    const slot = takeNodeSlot();
+    this._slot = slot;
+    this._n = nodeBlockOf(slot);
+    this._at = nodeBaseOf(slot);
+    this._n[this._at + 10] = Dirty.All;
+    slotsOfDropped.register(this, slot, this);
+  }
+
+  /** What changed since the renderer last looked (see `Dirty`). */
+  get renderDirty(): number {
+    return this._n[this._at + 10]!;
+  }
+  set renderDirty(bits: number) {
+    this._n[this._at + 10] = bits;
+  }
+
+  private get _activeInHierarchy(): boolean {
+    return this._n[this._at + 11] === 1;
+  }
+  private set _activeInHierarchy(v: boolean) {
+    this._n[this._at + 11] = v ? 1 : 0;
+  }
+
+  /**
+   * @internal For running actions, which change a node's numbers in place: the block
+   * holding them, where they begin, and the slot (`NO_NODE_SLOT` once destroyed).
+   */
+  get numbers(): Float64Array {
+    return this._n;
+  }
+  /** @internal */
+  get numbersAt(): number {
+    return this._at;
+  }
+  /** @internal */
+  get numbersSlot(): number {
+    return this._destroyed ? NO_NODE_SLOT : this._slot;
   }
 
   // ---- tree -----------------------------------------------------------------
@@ -422,6 +466,22 @@ export class Node extends EventTarget {
     this._destroyed = true;
     actionManager.stopAll(this);
     this.removeAllListeners();
+    this.keepOwnNumbers();
+  }
+
+  /**
+   * Gives the node's slot back, keeping a copy of its numbers of its own: a destroyed node
+   * still reads (and may still be set, by a callback that outlived it) without reaching
+   * the node that takes the slot next.
+   */
+  private keepOwnNumbers(): void {
+    // Unregistered once only, so a slot is never given back twice.
+    if (!slotsOfDropped.unregister(this)) return;
+    const own = new Float64Array(NODE_STRIDE);
+    own.set(this._n.subarray(this._at, this._at + NODE_STRIDE));
+    this._n = own;
+    this._at = 0;
+    giveNodeSlot(this._slot);
   }
 
   destroyAllChildren(): void {
@@ -431,24 +491,28 @@ export class Node extends EventTarget {
   // ---- transform ------------------------------------------------------------
 
   get x(): number {
-    return this._x;
+    return this._n[this._at]!;
   }
   set x(v: number) {
-    if (v === this._x) return;
-    this._x = v;
+    const n = this._n;
+    const i = this._at;
+    if (v === n[i]) return;
+    n[i] = v;
     this.markDirty(Dirty.Transform);
   }
   get y(): number {
-    return this._y;
+    return this._n[this._at + 1]!;
   }
   set y(v: number) {
-    if (v === this._y) return;
-    this._y = v;
+    const n = this._n;
+    const i = this._at + 1;
+    if (v === n[i]) return;
+    n[i] = v;
     this.markDirty(Dirty.Transform);
   }
   /** A copy of the position. */
   get position(): Vec2 {
-    return { x: this._x, y: this._y };
+    return { x: this.x, y: this.y };
   }
   set position(p: Vec2) {
     this.setPosition(p.x, p.y);
@@ -459,28 +523,32 @@ export class Node extends EventTarget {
       x = x.x;
     }
     this.x = x;
-    this.y = y ?? this._y;
+    this.y = y ?? this.y;
   }
 
   get scaleX(): number {
-    return this._scaleX;
+    return this._n[this._at + 2]!;
   }
   set scaleX(v: number) {
-    if (v === this._scaleX) return;
-    this._scaleX = v;
+    const n = this._n;
+    const i = this._at + 2;
+    if (v === n[i]) return;
+    n[i] = v;
     this.markDirty(Dirty.Transform);
   }
   get scaleY(): number {
-    return this._scaleY;
+    return this._n[this._at + 3]!;
   }
   set scaleY(v: number) {
-    if (v === this._scaleY) return;
-    this._scaleY = v;
+    const n = this._n;
+    const i = this._at + 3;
+    if (v === n[i]) return;
+    n[i] = v;
     this.markDirty(Dirty.Transform);
   }
   /** Uniform scale: reads scaleX, sets both. */
   get scale(): number {
-    return this._scaleX;
+    return this._n[this._at + 2]!;
   }
   set scale(v: number) {
     this.scaleX = v;
@@ -497,28 +565,32 @@ export class Node extends EventTarget {
 
   /** Rotation in degrees, positive clockwise. */
   get angle(): number {
-    return this._angle;
+    return this._n[this._at + 4]!;
   }
   set angle(v: number) {
-    if (v === this._angle) return;
-    this._angle = v;
+    const n = this._n;
+    const i = this._at + 4;
+    if (v === n[i]) return;
+    n[i] = v;
     this.markDirty(Dirty.Transform);
   }
 
   get opacity(): number {
-    return this._opacity;
+    return this._n[this._at + 5]!;
   }
   set opacity(v: number) {
     const o = Math.max(0, Math.min(255, v));
-    if (o === this._opacity) return;
-    this._opacity = o;
+    const n = this._n;
+    const i = this._at + 5;
+    if (o === n[i]) return;
+    n[i] = o;
     this.markDirty(Dirty.Opacity);
   }
 
   /** Opacity as seen on screen: the product down the tree, 0-255. */
   get worldOpacity(): number {
-    let o = this._opacity / 255;
-    for (let p = this._parent; p; p = p._parent) o *= p._opacity / 255;
+    let o = this.opacity / 255;
+    for (let p = this._parent; p; p = p._parent) o *= p.opacity / 255;
     return o * 255;
   }
 
@@ -543,19 +615,23 @@ export class Node extends EventTarget {
   }
 
   get width(): number {
-    return this._width;
+    return this._n[this._at + 6]!;
   }
   set width(v: number) {
-    if (v === this._width) return;
-    this._width = v;
+    const n = this._n;
+    const i = this._at + 6;
+    if (v === n[i]) return;
+    n[i] = v;
     this.markDirty(Dirty.Size);
   }
   get height(): number {
-    return this._height;
+    return this._n[this._at + 7]!;
   }
   set height(v: number) {
-    if (v === this._height) return;
-    this._height = v;
+    const n = this._n;
+    const i = this._at + 7;
+    if (v === n[i]) return;
+    n[i] = v;
     this.markDirty(Dirty.Size);
   }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
@@ -564,26 +640,30 @@ export class Node extends EventTarget {
       w = w.width;
     }
     this.width = w;
-    this.height = h ?? this._height;
+    this.height = h ?? this.height;
   }
   get contentSize(): { width: number; height: number } {
-    return { width: this._width, height: this._height };
+    return { width: this.width, height: this.height };
   }
 
   get anchorX(): number {
-    return this._anchorX;
+    return this._n[this._at + 8]!;
   }
   set anchorX(v: number) {
-    if (v === this._anchorX) return;
-    this._anchorX = v;
+    const n = this._n;
+    const i = this._at + 8;
+    if (v === n[i]) return;
+    n[i] = v;
     this.markDirty(Dirty.Size);
   }
   get anchorY(): number {
-    return this._anchorY;
+    return this._n[this._at + 9]!;
   }
   set anchorY(v: number) {
-    if (v === this._anchorY) return;
-    this._anchorY = v;
+    const n = this._n;
+    const i = this._at + 9;
+    if (v === n[i]) return;
+    n[i] = v;
     this.markDirty(Dirty.Size);
   }
   setAnchorPoint(ax: number, ay: number): void {
@@ -603,7 +683,7 @@ export class Node extends EventTarget {
 
   /** Transform from this node's anchor space to its parent's. */
   get localMatrix(): Mat {
-    return Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+    return Mat.fromTRS(this.x, this.y, this.angle, this.scaleX, this.scaleY);
   }
 
   /** Transform from this node's anchor space to world (screen) space. */
@@ -638,10 +718,10 @@ export class Node extends EventTarget {
   /** The content rectangle in the node's own anchor space. */
   get localRect(): Rect {
     return {
-      x: -this._anchorX * this._width,
-      y: -this._anchorY * this._height,
-      width: this._width,
-      height: this._height,
+      x: -this.anchorX * this.width,
+      y: -this.anchorY * this.height,
+      width: this.width,
+      height: this.height,
     };
   }
 
@@ -743,22 +823,24 @@ export class Node extends EventTarget {
 
   /** Writes x and y into `numbers[xAt]` and `numbers[yAt]`. */
   copyPositionTo(numbers: Float64Array, xAt: number, yAt: number): void {
-    numbers[xAt] = this._x;
-    numbers[yAt] = this._y;
+    numbers[xAt] = this._n[this._at]!;
+    numbers[yAt] = this._n[this._at + 1]!;
   }
 
   /** Writes the angle into `numbers[at]`. */
   copyAngleTo(numbers: Float64Array, at: number): void {
-    numbers[at] = this._angle;
+    numbers[at] = this._n[this._at + 4]!;
   }
 
   /** Sets x and y from `numbers[xAt]` and `numbers[yAt]`, as `setPosition`. */
   setPositionAt(numbers: Float64Array, xAt: number, yAt: number): void {
     const x = numbers[xAt]!;
     const y = numbers[yAt]!;
-    if (x === this._x && y === this._y) return;
-    this._x = x;
-    this._y = y;
+    const n = this._n;
+    const i = this._at;
+    if (x === n[i] && y === n[i + 1]) return;
+    n[i] = x;
+    n[i + 1] = y;
     this.markDirty(Dirty.Transform);
   }
 
@@ -766,28 +848,39 @@ export class Node extends EventTarget {
   setScaleAt(numbers: Float64Array, xAt: number, yAt: number): void {
     const x = numbers[xAt]!;
     const y = numbers[yAt]!;
-    if (x === this._scaleX && y === this._scaleY) return;
-    this._scaleX = x;
-    this._scaleY = y;
+    const n = this._n;
+    const i = this._at + 2;
+    if (x === n[i] && y === n[i + 1]) return;
+    n[i] = x;
+    n[i + 1] = y;
     this.markDirty(Dirty.Transform);
   }
 
   /** Sets the angle from `numbers[at]`, as `angle`. */
   setAngleAt(numbers: Float64Array, at: number): void {
     const v = numbers[at]!;
-    if (v === this._angle) return;
-    this._angle = v;
+    const n = this._n;
+    const i = this._at + 4;
+    if (v === n[i]) return;
+    n[i] = v;
     this.markDirty(Dirty.Transform);
   }
 
   /** Sets the opacity from `numbers[at]`, kept within 0-255, as `opacity`. */
   setOpacityAt(numbers: Float64Array, at: number): void {
     const o = Math.max(0, Math.min(255, numbers[at]!));
-    if (o === this._opacity) return;
-    this._opacity = o;
+    const n = this._n;
+    const i = this._at + 5;
+    if (o === n[i]) return;
+    n[i] = o;
     this.markDirty(Dirty.Opacity);
   }
 
+  /**
+   * Adds to what changed. The action walk changes a node's numbers in place and calls this
+   * only when the node lacks one of the bits (the renderer cleared them since): whatever
+   * must happen when a node is marked has to hang on a bit it did not have.
+   */
   markDirty(bits: number): void {
     this.renderDirty |= bits;
   }

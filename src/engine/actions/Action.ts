@@ -28,6 +28,8 @@ export abstract class Ticker {
   nextRun: Ticker | null = null;
   /** For a run the action manager holds: the interval run its next tick goes straight to (see `hot`). */
   fast: IntervalTicker | null = null;
+  /** For a run the action manager holds: its entry in the manager's walk, -1 while it has none. */
+  laneAt = -1;
   constructor(readonly node: Node) {}
   /** Advances by `lapse[0]` seconds; once `done`, leaves the unused time in `lapse[0]`. */
   abstract tick(): void;

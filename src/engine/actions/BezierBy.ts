@@ -67,7 +67,7 @@ class BezierByChange extends Change {
     reset(n, c + Y, at.node.y);
   }
 
-  update(at: IntervalTicker): void {
+  override update(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
     const node = at.node;

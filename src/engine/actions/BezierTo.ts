@@ -32,7 +32,7 @@ class BezierToChange extends Change {
     n[c + 1] = at.node.y;
   }
 
-  update(at: IntervalTicker): void {
+  override update(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
     const p = curvePoint(n[c]!, n[c + 1]!, this.action.points, n[at.progressAt]!, onCurve);

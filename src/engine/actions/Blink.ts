@@ -30,7 +30,7 @@ class BlinkChange extends Change {
     at.numbers[at.changeAt] = at.node.opacity;
   }
 
-  update(at: IntervalTicker): void {
+  override update(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
     const p = n[at.progressAt]!;

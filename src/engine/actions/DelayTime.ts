@@ -1,3 +1,4 @@
+import { DELAY } from "./changeKinds";
 import { Change, IntervalAction } from "./IntervalAction";
 
 /** Waits: takes its time and changes nothing. */
@@ -9,8 +10,9 @@ export class DelayTime extends IntervalAction {
 
 /** Waiting keeps no state, so every run shares one. */
 class Still extends Change {
+  override readonly kind = DELAY;
   begin(): void {}
-  update(): void {}
+  override update(): void {}
 }
 
 const still = new Still();

@@ -32,7 +32,7 @@ class EaseChange extends Change {
     this.inner.begin(at);
   }
 
-  update(at: IntervalTicker): void {
+  override update(at: IntervalTicker): void {
     // The inner change sees the eased progress; the run's own is put back after.
     const n = at.numbers;
     const slot = at.progressAt;

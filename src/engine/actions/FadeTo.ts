@@ -1,7 +1,5 @@
-import { Change, IntervalAction, type IntervalTicker, lerpAt } from "./IntervalAction";
-
-// Bound once as this module's own, so that a frame does not look it up.
-const mix = lerpAt;
+import { FADE_TO } from "./changeKinds";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /** Fades the node's own opacity to a value from 0 to 255. */
 export class FadeTo extends IntervalAction {
@@ -18,6 +16,8 @@ export class FadeTo extends IntervalAction {
 }
 
 class FadeToChange extends Change {
+  override readonly kind = FADE_TO;
+
   constructor(private readonly action: FadeTo) {
     super();
   }
@@ -28,12 +28,5 @@ class FadeToChange extends Change {
     const c = at.changeAt;
     n[c] = at.node.opacity;
     n[c + 1] = this.action.opacity;
-  }
-
-  update(at: IntervalTicker): void {
-    const n = at.numbers;
-    const c = at.changeAt;
-    mix(n, c + 2, c, c + 1, at.progressAt);
-    at.node.setOpacityAt(n, c + 2);
   }
 }

@@ -1,10 +1,21 @@
 import type { Node } from "../Node";
 import { Action, FRAME_TIME, lapse, TIME_EPS, Ticker } from "./Action";
-import { baseOf, blockOf, giveSlot, NO_NUMBERS, NO_SLOT, takeSlot } from "./runNumbers";
+import { applyChange, NOT_COMMON } from "./changeKinds";
+import {
+  baseOf,
+  blockOf,
+  giveSlot,
+  NO_NUMBERS,
+  NO_SLOT,
+  RUN_CHANGE,
+  RUN_PROGRESS,
+  takeSlot,
+} from "./runNumbers";
 
 // Kept here as well as in `Action`, so the frame reads it as one of this module's own.
 const EPS = TIME_EPS;
 const FRAME = FRAME_TIME;
+const apply = applyChange;
 
 /** Returns `seconds`, or throws for a negative or non-numeric duration. */
 export function checkDuration(seconds: number): number {
@@ -42,10 +53,22 @@ export function lerpAt(
  * `CHANGE_NUMBERS` of them), read and written in place.
  */
 export abstract class Change {
+  /**
+   * Which of the common changes this is (`changeKinds`), which the action walk applies
+   * from the numbers alone; `NOT_COMMON` for the rest, applied by `update`.
+   */
+  readonly kind: number = NOT_COMMON;
   /** Captures what the action starts from on `at.node` (its position, opacity, ...). */
   abstract begin(at: IntervalTicker): void;
-  /** Applies the run's progress (`at.numbers[at.progressAt]`, 0..1; 1 lands exactly on the end). */
-  abstract update(at: IntervalTicker): void;
+  /**
+   * Applies the run's progress (`at.numbers[at.progressAt]`, 0..1; 1 lands exactly on the end).
+   * A common change is applied from the numbers (`applyChange`), as the action walk applies it.
+   */
+  update(at: IntervalTicker): void {
+    const node = at.node;
+    const bits = apply(this.kind, at.numbers, at.changeAt, at.progressAt, node.numbers, node.numbersAt);
+    if (bits !== 0) node.markDirty(bits);
+  }
 }
 
 /** How many numbers a change may keep for one run. */
@@ -97,16 +120,17 @@ export class IntervalTicker extends Ticker {
   /** The block of numbers this run's are in; `NO_NUMBERS` once they were given back. */
   numbers: Float64Array;
   /** Where in `numbers` the run's clock is (time run, length) and its progress. */
-  private elapsedAt: number;
+  elapsedAt: number;
   progressAt: number;
   /** Where in `numbers` the change's own numbers begin. */
   changeAt: number;
-  private slot: number;
+  /** This run's place in `runNumbers`; `NO_SLOT` once given back. */
+  slot: number;
 
   constructor(
     node: Node,
     seconds: number,
-    private readonly change: Change,
+    readonly change: Change,
   ) {
     super(node);
     const slot = takeSlot();
@@ -114,8 +138,8 @@ export class IntervalTicker extends Ticker {
     this.slot = slot;
     this.numbers = blockOf(slot);
     this.elapsedAt = base;
-    this.progressAt = base + 2;
-    this.changeAt = base + 3;
+    this.progressAt = base + RUN_PROGRESS;
+    this.changeAt = base + RUN_CHANGE;
     this.numbers[base + 1] = seconds;
   }
 
@@ -144,8 +168,8 @@ export class IntervalTicker extends Ticker {
     this.slot = NO_SLOT;
     this.numbers = NO_NUMBERS;
     this.elapsedAt = 0;
-    this.progressAt = 2;
-    this.changeAt = 3;
+    this.progressAt = RUN_PROGRESS;
+    this.changeAt = RUN_CHANGE;
   }
 
   /**

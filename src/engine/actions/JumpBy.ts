@@ -52,7 +52,7 @@ class JumpByChange extends Change {
     reset(n, c + Y, at.node.y);
   }
 
-  update(at: IntervalTicker): void {
+  override update(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
     const p = n[at.progressAt]!;

@@ -32,7 +32,7 @@ class JumpToChange extends Change {
     n[c + 1] = at.node.y;
   }
 
-  update(at: IntervalTicker): void {
+  override update(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
     const p = n[at.progressAt]!;

@@ -1,13 +1,8 @@
-import { INCREMENT_WRITTEN, INCREMENTS_SIZE, resetIncrements, stepIncrement } from "./Increments";
+import { MOVE_BY } from "./changeKinds";
+import { INCREMENTS_SIZE, resetIncrements } from "./Increments";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
-// Bound once as this module's own, so that a frame does not look them up.
-const step = stepIncrement;
 const reset = resetIncrements;
-/** Where, from an increments' start, the value it works out for the node is left. */
-const WRITTEN = INCREMENT_WRITTEN;
-const FOUND = 2 * INCREMENTS_SIZE + 2;
-const OFFSET = FOUND + 2;
 /** Where y's increments follow x's in a run's numbers. */
 const Y = INCREMENTS_SIZE;
 
@@ -27,6 +22,8 @@ export class MoveBy extends IntervalAction {
 }
 
 class MoveByChange extends Change {
+  override readonly kind = MOVE_BY;
+
   constructor(private readonly action: MoveBy) {
     super();
   }
@@ -39,18 +36,5 @@ class MoveByChange extends Change {
     reset(n, c + Y, at.node.y);
     n[c + 2 * Y] = this.action.dx;
     n[c + 2 * Y + 1] = this.action.dy;
-  }
-
-  update(at: IntervalTicker): void {
-    const n = at.numbers;
-    const c = at.changeAt;
-    const p = n[at.progressAt]!;
-    const node = at.node;
-    node.copyPositionTo(n, c + FOUND, c + FOUND + 1);
-    n[c + OFFSET] = n[c + 2 * Y]! * p;
-    step(n, c, c + FOUND, c + OFFSET);
-    n[c + OFFSET] = n[c + 2 * Y + 1]! * p;
-    step(n, c + Y, c + FOUND + 1, c + OFFSET);
-    node.setPositionAt(n, c + WRITTEN, c + Y + WRITTEN);
   }
 }

@@ -1,7 +1,5 @@
-import { Change, IntervalAction, type IntervalTicker, lerpAt } from "./IntervalAction";
-
-// Bound once as this module's own, so that a frame does not look it up.
-const mix = lerpAt;
+import { MOVE_TO } from "./changeKinds";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /** Moves the node in a straight line to a position in its parent's space. */
 export class MoveTo extends IntervalAction {
@@ -19,6 +17,8 @@ export class MoveTo extends IntervalAction {
 }
 
 class MoveToChange extends Change {
+  override readonly kind = MOVE_TO;
+
   constructor(private readonly action: MoveTo) {
     super();
   }
@@ -31,13 +31,5 @@ class MoveToChange extends Change {
     n[c + 1] = at.node.y;
     n[c + 2] = this.action.x;
     n[c + 3] = this.action.y;
-  }
-
-  update(at: IntervalTicker): void {
-    const n = at.numbers;
-    const c = at.changeAt;
-    mix(n, c + 4, c, c + 2, at.progressAt);
-    mix(n, c + 5, c + 1, c + 3, at.progressAt);
-    at.node.setPositionAt(n, c + 4, c + 5);
   }
 }

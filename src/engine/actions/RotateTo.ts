@@ -1,7 +1,5 @@
-import { Change, IntervalAction, type IntervalTicker, lerpAt } from "./IntervalAction";
-
-// Bound once as this module's own, so that a frame does not look it up.
-const mix = lerpAt;
+import { ROTATE_TO } from "./changeKinds";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /**
  * Turns the node to an angle in degrees (clockwise). It turns straight from the
@@ -21,6 +19,8 @@ export class RotateTo extends IntervalAction {
 }
 
 class RotateToChange extends Change {
+  override readonly kind = ROTATE_TO;
+
   constructor(private readonly action: RotateTo) {
     super();
   }
@@ -31,12 +31,5 @@ class RotateToChange extends Change {
     const c = at.changeAt;
     n[c] = at.node.angle;
     n[c + 1] = this.action.angle;
-  }
-
-  update(at: IntervalTicker): void {
-    const n = at.numbers;
-    const c = at.changeAt;
-    mix(n, c + 2, c, c + 1, at.progressAt);
-    at.node.setAngleAt(n, c + 2);
   }
 }

@@ -1,7 +1,5 @@
-import { Change, IntervalAction, type IntervalTicker, lerpAt } from "./IntervalAction";
-
-// Bound once as this module's own, so that a frame does not look it up.
-const mix = lerpAt;
+import { SCALE } from "./changeKinds";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /** Multiplies the node's scale by the given factors (2 doubles it). */
 export class ScaleBy extends IntervalAction {
@@ -19,6 +17,8 @@ export class ScaleBy extends IntervalAction {
 }
 
 class ScaleByChange extends Change {
+  override readonly kind = SCALE;
+
   constructor(private readonly action: ScaleBy) {
     super();
   }
@@ -33,13 +33,5 @@ class ScaleByChange extends Change {
     n[c + 1] = y0;
     n[c + 2] = x0 * this.action.fx;
     n[c + 3] = y0 * this.action.fy;
-  }
-
-  update(at: IntervalTicker): void {
-    const n = at.numbers;
-    const c = at.changeAt;
-    mix(n, c + 4, c, c + 2, at.progressAt);
-    mix(n, c + 5, c + 1, c + 3, at.progressAt);
-    at.node.setScaleAt(n, c + 4, c + 5);
   }
 }

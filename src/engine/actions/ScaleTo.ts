@@ -1,7 +1,5 @@
-import { Change, IntervalAction, type IntervalTicker, lerpAt } from "./IntervalAction";
-
-// Bound once as this module's own, so that a frame does not look it up.
-const mix = lerpAt;
+import { SCALE } from "./changeKinds";
+import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /** Scales the node to the given x and y scale. */
 export class ScaleTo extends IntervalAction {
@@ -19,6 +17,8 @@ export class ScaleTo extends IntervalAction {
 }
 
 class ScaleToChange extends Change {
+  override readonly kind = SCALE;
+
   constructor(private readonly action: ScaleTo) {
     super();
   }
@@ -31,13 +31,5 @@ class ScaleToChange extends Change {
     n[c + 1] = at.node.scaleY;
     n[c + 2] = this.action.sx;
     n[c + 3] = this.action.sy;
-  }
-
-  update(at: IntervalTicker): void {
-    const n = at.numbers;
-    const c = at.changeAt;
-    mix(n, c + 4, c, c + 2, at.progressAt);
-    mix(n, c + 5, c + 1, c + 3, at.progressAt);
-    at.node.setScaleAt(n, c + 4, c + 5);
   }
 }

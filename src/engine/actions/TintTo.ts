@@ -40,7 +40,7 @@ class TintToChange extends Change {
     n[c + 5] = to.b;
   }
 
-  update(at: IntervalTicker): void {
+  override update(at: IntervalTicker): void {
     const n = at.numbers;
     const c = at.changeAt;
     mix(n, c + 6, c, c + 3, at.progressAt);

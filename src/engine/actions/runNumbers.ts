@@ -6,9 +6,14 @@
  * small objects. Blocks are never moved or replaced, so a run keeps its block for good.
  */
 export const RUN_STRIDE = 16;
+/** A run's numbers, from its start: time run, length, progress, then its change's own. */
+export const RUN_PROGRESS = 2;
+export const RUN_CHANGE = 3;
 const RUNS_PER_BLOCK = 256;
 
-const blocks: Float64Array[] = [];
+/** Every block, by index (`runBlockIndexOf`): the action walk reaches a run's numbers through these. */
+export const runBlocks: Float64Array[] = [];
+const blocks = runBlocks;
 /** Free slots (block * RUNS_PER_BLOCK + place), taken again last-given first. */
 const freeSlots: number[] = [];
 let nextSlot = 0;
@@ -32,6 +37,10 @@ export function takeSlot(): number {
 
 export function blockOf(slot: number): Float64Array {
   return blocks[Math.floor(slot / RUNS_PER_BLOCK)]!;
+}
+
+export function runBlockIndexOf(slot: number): number {
+  return Math.floor(slot / RUNS_PER_BLOCK);
 }
 
 export function baseOf(slot: number): number {
