@@ -9,7 +9,7 @@ import type { Platform } from "./platform/types";
 import { Random } from "./random";
 import { Resources } from "./resources/Resources";
 import { scheduler } from "./Scheduler";
-import { buildTree, collectAssetPaths } from "./scene/build";
+import { buildTree, collectAssetPaths, TreeBuild } from "./scene/build";
 import type { SceneData } from "./scene/SceneData";
 
 /** Loads a scene's data: at once, or later (a lazily loaded chunk in the browser). */
@@ -30,6 +30,9 @@ interface PendingScene {
   treeFailed: boolean;
   /** Frames its built tree was held back for (`holdComingScene`). */
   held: number;
+  /** Its tree while it is built ahead, a share a frame, and the frame that had the last share. */
+  build: TreeBuild | null;
+  builtIn: number;
 }
 
 /** The most frames a tree built ahead is held back while the renderer prepares it. */
@@ -83,6 +86,12 @@ export class Director {
    * a frame), for at most `MAX_HELD_FRAMES` frames. It outlives `reset`, as the renderer does.
    */
   holdComingScene: ((canvas: Node) => boolean) | null = null;
+
+  /**
+   * Milliseconds a frame spends building a coming scene's tree ahead, at most (one node or one
+   * component's properties always go): a big scene is built over a few frames.
+   */
+  buildSliceMs = 3;
 
   private scenes = new Map<string, SceneLoader>();
   private sceneRoot: Node | null = null;
@@ -177,6 +186,8 @@ export class Director {
       tree: null,
       treeFailed: false,
       held: 0,
+      build: null,
+      builtIn: -1,
     };
     this.pending = pending;
     const withData = (data: SceneData): void => {
@@ -232,20 +243,30 @@ export class Director {
     return this.pending?.tree ?? null;
   }
 
-  /** A pending scene replaced or given up: a tree built ahead for it goes. */
+  /** A pending scene replaced or given up: a tree built ahead for it goes, built in part or whole. */
   private dropPending(): void {
-    const tree = this.pending?.tree;
+    const tree = this.pending?.tree ?? this.pending?.build?.root;
     this.pending = null;
     tree?.destroy();
   }
 
-  /** Builds a ready scene's tree ahead of its turn; it stays inactive until it is switched in. */
+  /**
+   * Builds a ready scene's tree ahead of its turn, this frame's share of it (once a frame); it
+   * stays inactive until it is switched in.
+   */
   private buildAhead(p: PendingScene): void {
+    if (p.builtIn === this.frame) return;
+    p.builtIn = this.frame;
     try {
-      const canvas = buildTree(p.data!, this.resources, (line) => this.log(line));
+      p.build ??= new TreeBuild(p.data!, this.resources, (line) => this.log(line));
+      if (!p.build.step(this.buildSliceMs)) return;
+      const canvas = p.build.root!;
+      p.build = null;
       this.placeCanvas(canvas);
       p.tree = canvas;
     } catch (err) {
+      p.build?.root?.destroy();
+      p.build = null;
       p.treeFailed = true;
       this.log(
         `scene ${p.name} could not be built ahead: ${err instanceof Error ? err.message : String(err)}`,

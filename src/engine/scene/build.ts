@@ -66,9 +66,63 @@ function findByPath(root: Node, path: string): Node | null {
  * which loads and enables its components.
  */
 export function buildTree(data: NodeData, assets: AssetLookup, log: Log): Node {
-  const pending: { comp: Component; props: Record<string, unknown> }[] = [];
+  const build = new TreeBuild(data, assets, log);
+  build.step(Number.POSITIVE_INFINITY);
+  return build.root!;
+}
 
-  const make = (d: NodeData): Node => {
+/**
+ * Builds a tree as `buildTree` does, the same nodes and components in the same order, a share
+ * at a time: `step` goes on for about as long as it is given (one node or one component's
+ * properties at least) and answers whether the tree is complete. Until then `root` is a tree
+ * without some of its nodes or properties, to be finished or destroyed, never shown.
+ */
+export class TreeBuild {
+  /** The top node, once made. */
+  root: Node | null = null;
+  /** Nodes still to make, the next last, each with the parent it goes under. */
+  private readonly toMake: { d: NodeData; parent: Node | null }[];
+  private readonly pending: { comp: Component; props: Record<string, unknown> }[] = [];
+  private propsSet = 0;
+
+  constructor(
+    data: NodeData,
+    private readonly assets: AssetLookup,
+    private readonly log: Log,
+  ) {
+    this.toMake = [{ d: data, parent: null }];
+  }
+
+  /** Whether every node is made and every property set. */
+  get done(): boolean {
+    return this.toMake.length === 0 && this.propsSet === this.pending.length;
+  }
+
+  /** Builds on for about `budgetMs` by `now`; answers whether the tree is complete. */
+  step(budgetMs: number, now: () => number = () => performance.now()): boolean {
+    const t0 = now();
+    let first = true;
+    const more = (): boolean => {
+      if (first) {
+        first = false;
+        return true;
+      }
+      return now() - t0 < budgetMs;
+    };
+    while (this.toMake.length > 0 && more()) {
+      const { d, parent } = this.toMake.pop()!;
+      const n = this.make(d);
+      if (parent) parent.addChild(n);
+      else this.root = n;
+      const kids = d.children ?? [];
+      for (let i = kids.length - 1; i >= 0; i--) this.toMake.push({ d: kids[i]!, parent: n });
+    }
+    if (this.toMake.length > 0) return false;
+    while (this.propsSet < this.pending.length && more()) this.setProps(this.pending[this.propsSet++]!);
+    return this.done;
+  }
+
+  private make(d: NodeData): Node {
     const n = new Node(d.name);
     if (d.active === false) n.active = false;
     if (d.x !== undefined) n.x = d.x;
@@ -88,23 +142,31 @@ export function buildTree(data: NodeData, assets: AssetLookup, log: Log): Node {
       const cls: ComponentClass | undefined =
         typeof cd.type === "string" ? getComponentClass(cd.type) : cd.type;
       if (!cls) {
-        log(`unknown component ${String(cd.type)} on ${d.name}`);
+        this.log(`unknown component ${String(cd.type)} on ${d.name}`);
         continue;
       }
       const comp = new cls();
       if (cd.enabled === false) comp._enabled = false;
       n.attachComponent(comp);
-      if (cd.props) pending.push({ comp, props: cd.props });
+      if (cd.props) this.pending.push({ comp, props: cd.props });
     }
-    for (const ch of d.children ?? []) n.addChild(make(ch));
     return n;
-  };
+  }
 
-  const root = make(data);
+  private setProps({ comp, props }: { comp: Component; props: Record<string, unknown> }): void {
+    const where = `${comp.node.name}.${comp.name}`;
+    const target = comp as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(props)) {
+      if (!(key in comp)) this.log(`${where}: unknown property ${key}`);
+      target[key] = this.resolve(value, where);
+    }
+  }
 
-  const resolve = (v: unknown, where: string): unknown => {
-    if (Array.isArray(v)) return v.map((x) => resolve(x, where));
+  private resolve(v: unknown, where: string): unknown {
+    if (Array.isArray(v)) return v.map((x) => this.resolve(x, where));
     if (!isObject(v)) return v;
+    const root = this.root!;
+    const log = this.log;
     if (typeof v.$node === "string") {
       const n = findByPath(root, v.$node);
       if (!n) log(`${where}: no node at ${v.$node}`);
@@ -116,9 +178,9 @@ export function buildTree(data: NodeData, assets: AssetLookup, log: Log): Node {
       if (!c) log(`${where}: no ${String(v.type)} at ${v.$comp}`);
       return c;
     }
-    if (typeof v.$frame === "string") return assets.frame(v.$frame);
-    if (typeof v.$clip === "string") return assets.clip(v.$clip);
-    if (typeof v.$prefab === "string") return assets.prefab(v.$prefab);
+    if (typeof v.$frame === "string") return this.assets.frame(v.$frame);
+    if (typeof v.$clip === "string") return this.assets.clip(v.$clip);
+    if (typeof v.$prefab === "string") return this.assets.prefab(v.$prefab);
     if (v.$handler === true) {
       const target = findByPath(root, String(v.target));
       if (!target) log(`${where}: handler target ${String(v.target)} not found`);
@@ -130,19 +192,9 @@ export function buildTree(data: NodeData, assets: AssetLookup, log: Log): Node {
       );
     }
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = resolve(x, where);
+    for (const [k, x] of Object.entries(v)) out[k] = this.resolve(x, where);
     return out;
-  };
-
-  for (const { comp, props } of pending) {
-    const where = `${comp.node.name}.${comp.name}`;
-    const target = comp as unknown as Record<string, unknown>;
-    for (const [key, value] of Object.entries(props)) {
-      if (!(key in comp)) log(`${where}: unknown property ${key}`);
-      target[key] = resolve(value, where);
-    }
   }
-  return root;
 }
 
 /**

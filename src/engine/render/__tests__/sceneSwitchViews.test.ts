@@ -97,6 +97,8 @@ describe("a scene switched in after its views were made ahead", () => {
   beforeEach(() => {
     director.reset();
     director.prepareAhead = true;
+    // Each tree built in one frame, however busy the machine.
+    director.buildSliceMs = Number.POSITIVE_INFINITY;
     events.length = 0;
     for (const name of ["first", "second", "third"]) {
       director.registerScene(name, () => Promise.resolve(scene(name)));
@@ -104,6 +106,7 @@ describe("a scene switched in after its views were made ahead", () => {
   });
   afterEach(() => {
     current = null;
+    director.buildSliceMs = 3;
     director.prepareAhead = false;
     director.holdComingScene = null;
     director.reset();

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { moveBy } from "../../actions";
 import { Component } from "../../Component";
 import { director } from "../../Director";
+import type { Node } from "../../Node";
 import { registerComponent } from "../../registry";
-import type { SceneData } from "../SceneData";
+import { buildTree, TreeBuild } from "../build";
+import { ref, type SceneData } from "../SceneData";
 
 /** What happened, in order, with the director's frame number. */
 const events: string[] = [];
@@ -38,6 +40,65 @@ class Turns extends Component {
 }
 registerComponent(Turns);
 
+/** Holds references to other nodes and components; every one made is remembered. */
+class Refs extends Component {
+  static override componentName = "BuildAheadRefs";
+  static made: Refs[] = [];
+  other: Node | null = null;
+  turns: Turns | null = null;
+  many: (Node | null)[] = [];
+  constructor() {
+    super();
+    Refs.made.push(this);
+  }
+}
+registerComponent(Refs);
+
+/** A wide tree whose components point at nodes and components made before and after them. */
+function wide(rows: number): SceneData {
+  return {
+    name: "Canvas",
+    w: 750,
+    h: 1334,
+    components: [{ type: "BuildAheadTurns", props: { label: "wide" } }],
+    children: Array.from({ length: rows }, (_, r) => ({
+      name: `row${r}`,
+      x: r,
+      components: [
+        {
+          type: "BuildAheadRefs",
+          props: {
+            other: ref.node(`Canvas/row${rows - 1 - r}/leaf`),
+            turns: ref.comp("Canvas", "BuildAheadTurns"),
+            many: [ref.node(`row${r}`), ref.node("nowhere")],
+          },
+        },
+      ],
+      children: [{ name: "leaf", y: r, active: r % 2 === 0 }],
+    })),
+  };
+}
+
+/** Everything a built tree holds, as text: nodes in order with their place, activity and references. */
+function describeTree(root: Node): string[] {
+  const path = (n: Node | null): string => {
+    const names: string[] = [];
+    for (let p = n; p; p = p.parent) names.unshift(p.name);
+    return n ? names.join("/") : "null";
+  };
+  const out: string[] = [];
+  const visit = (n: Node): void => {
+    const refs = n.getComponent(Refs);
+    out.push(
+      `${path(n)} ${n.x},${n.y} ${n.active} ${n.components.map((c) => c.name).join("+")}` +
+        (refs ? ` -> ${path(refs.other)} ${path(refs.turns?.node ?? null)} ${refs.many.map(path)}` : ""),
+    );
+    for (const c of n.children) visit(c);
+  };
+  visit(root);
+  return out;
+}
+
 const scene = (label: string, next = ""): SceneData => ({
   name: "Canvas",
   w: 750,
@@ -62,11 +123,14 @@ const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 describe("a scene built a frame ahead", () => {
   beforeEach(() => {
     director.prepareAhead = false;
+    // Built in one frame, however busy the machine (the cases built over frames set their own).
+    director.buildSliceMs = Number.POSITIVE_INFINITY;
     director.reset();
     events.length = 0;
   });
   afterEach(() => {
     director.prepareAhead = false;
+    director.buildSliceMs = 3;
     director.reset();
   });
 
@@ -162,6 +226,83 @@ describe("a scene built a frame ahead", () => {
     // The replaced tree never ran: it was neither loaded nor destroyed as a running scene.
     expect(events.filter((e) => e.includes("second"))).toEqual([]);
     expect(events.some((e) => e.endsWith("third start"))).toBe(true);
+  });
+
+  it.each([0, 1, 5, Number.POSITIVE_INFINITY])(
+    "built a share at a time (%s ms a share, a clock moving a millisecond a look) makes the tree built at once",
+    (budget) => {
+      const data = wide(6);
+      const logs: string[] = [];
+      const assets = { frame: () => null, clip: () => null, prefab: () => null };
+      const whole = buildTree(data, assets, (l) => logs.push(l));
+      const wholeLogs = logs.splice(0);
+      let clock = 0;
+      const build = new TreeBuild(data, assets, (l) => logs.push(l));
+      let steps = 0;
+      while (!build.step(budget, () => clock++)) steps += 1;
+      expect(describeTree(build.root!)).toEqual(describeTree(whole));
+      expect(logs).toEqual(wholeLogs);
+      expect(wholeLogs).toContain("row0.BuildAheadRefs: no node at nowhere");
+      // Thirteen nodes and seven components with properties: one of them a share at the least.
+      if (budget === 0) expect(steps + 1).toBe(13 + 7);
+      if (budget === Number.POSITIVE_INFINITY) expect(steps).toBe(0);
+      expect(build.step(budget, () => clock++)).toBe(true);
+      whole.destroy();
+      build.root!.destroy();
+    },
+  );
+
+  it("a big tree is built over frames while the old scene runs, and a request or a reset in between lets the part built go", async () => {
+    director.prepareAhead = true;
+    director.buildSliceMs = 0;
+    try {
+      register(true);
+      director.registerScene("wide", () => Promise.resolve(wide(6)));
+      for (const giveUp of ["none", "request", "reset"]) {
+        director.reset();
+        director.prepareAhead = true;
+        register(true);
+        director.registerScene("wide", () => Promise.resolve(wide(6)));
+        director.loadScene("first");
+        await settle();
+        for (let i = 0; i < 10 && director.sceneName !== "first"; i++) director.tick(0.1);
+        expect(director.sceneName).toBe("first");
+        Refs.made.length = 0;
+        events.length = 0;
+        director.loadScene("wide");
+        await settle();
+        let frames = 0;
+        while (director.comingScene === null && frames < 40 && Refs.made.length < 3) {
+          director.tick(0.1);
+          frames += 1;
+        }
+        if (giveUp === "none") {
+          while (director.comingScene === null && frames < 40) {
+            director.tick(0.1);
+            frames += 1;
+          }
+          // A node or a component's properties a frame, the old scene updating in each of them.
+          expect(frames).toBe(13 + 7);
+          expect(events.filter((e) => e.includes("first update")).length).toBe(frames);
+          director.tick(0.1);
+          expect(director.sceneName).toBe("wide");
+          continue;
+        }
+        const partial = Refs.made.map((r) => r.node);
+        expect(partial.length).toBeGreaterThan(0);
+        expect(director.comingScene).toBeNull();
+        if (giveUp === "request") director.loadScene("second");
+        else director.reset();
+        expect(
+          partial.every((n) => !n.isValid),
+          giveUp,
+        ).toBe(true);
+        // Nothing of it ever ran.
+        expect(events.filter((e) => e.includes("wide"))).toEqual([]);
+      }
+    } finally {
+      director.buildSliceMs = Number.POSITIVE_INFINITY;
+    }
   });
 
   it("a reset lets a waiting tree go too", async () => {
