@@ -47,8 +47,9 @@ const ms2 = (v: number): string => v.toFixed(2);
 function splitOf(s: { ours: FrameSplit; plain: FrameSplit }): string {
   const o = s.ours;
   const p = s.plain;
-  // GL calls: draws / targets bound / stencil changes / texture uploads / vertex uploads.
-  const gl = (f: FrameSplit): string => `${f.draws}/${f.targets}/${f.stencils}/${f.uploads}/${f.buffers}`;
+  // GL calls: draws (quads) / targets bound / stencil changes / texture uploads / vertex uploads.
+  const gl = (f: FrameSplit): string =>
+    `${f.draws}(${Math.round(f.quads)})/${f.targets}/${f.stencils}/${f.uploads}/${f.buffers}`;
   return (
     `ours ${ms2(o.tickMs)}+${ms2(o.cpuMs)}+${ms2(o.gpuMs)} plain ${ms2(p.cpuMs)}+${ms2(p.gpuMs)}` +
     ` gl ${gl(o)} plain ${gl(p)}`

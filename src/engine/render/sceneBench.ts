@@ -165,7 +165,7 @@ function measured(r: SceneRenderer, draw: () => void): number {
 }
 
 /** What the last measured frame asked of GL: draws, targets bound, stencil changes, texture and vertex uploads. */
-const calls = { draws: 0, targets: 0, stencils: 0, uploads: 0, buffers: 0 };
+const calls = { draws: 0, quads: 0, targets: 0, stencils: 0, uploads: 0, buffers: 0 };
 const counted = new WeakSet<object>();
 
 /** Counts the GL calls of `r`'s context into `calls` from now on (once per context). */
@@ -178,6 +178,8 @@ function countCalls(r: SceneRenderer): void {
     if (typeof own !== "function") return;
     gl[name] = function (this: unknown, ...args: unknown[]) {
       calls[key] += 1;
+      // Indexed draws: a picture is a quad of six indices.
+      if (name === "drawElements") calls.quads += (args[1] as number) / 6;
       return (own as (...a: unknown[]) => unknown).apply(this, args);
     };
   };
@@ -197,8 +199,9 @@ export interface FrameSplit {
   cpuMs: number;
   /** The wait for the graphics card to finish the frame. */
   gpuMs: number;
-  /** GL calls of a frame (medians): draws, render targets bound, stencil changes, texture and vertex uploads. */
+  /** GL calls of a frame (medians): draws and the quads they drew, render targets bound, stencil changes, texture and vertex uploads. */
   draws: number;
+  quads: number;
   targets: number;
   stencils: number;
   uploads: number;
@@ -211,6 +214,7 @@ class SplitRun {
   private readonly gpu: number[] = [];
   private readonly gl: Record<keyof typeof calls, number[]> = {
     draws: [],
+    quads: [],
     targets: [],
     stencils: [],
     uploads: [],
@@ -229,6 +233,7 @@ class SplitRun {
       cpuMs: median(this.cpu),
       gpuMs: median(this.gpu),
       draws: median(g.draws),
+      quads: median(g.quads),
       targets: median(g.targets),
       stencils: median(g.stencils),
       uploads: median(g.uploads),
