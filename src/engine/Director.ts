@@ -46,8 +46,9 @@ export const MAX_HELD_FRAMES = 30;
  * input that arrived since the last frame is dispatched; finished loads are delivered;
  * `start` of newly enabled components; `update`; timers; actions; `lateUpdate`; then
  * the frame listeners (the renderer draws there). With `prepareAhead`, a scene that became
- * ready is built after `lateUpdate` and replaces the running one at the start of the next frame,
- * or of a later one while `holdComingScene` holds it back.
+ * ready is built after `lateUpdate` (a share a frame, `buildSliceMs`) and replaces the running
+ * one at the start of the frame after it is complete, or of a later one while
+ * `holdComingScene` holds it back.
  */
 export class Director {
   platform: Platform = createMemoryPlatform({ clock: () => this.time });
@@ -72,9 +73,9 @@ export class Director {
   sceneRequestGuard: ((name: string) => boolean) | null = null;
 
   /**
-   * Builds a ready scene's tree in the frame it became ready (or, ready between frames, in
-   * the next one), and switches to it at the start of the frame after, so the renderer can
-   * make its views while the running scene still shows. Its components load, start and
+   * Builds a ready scene's tree from the frame it became ready (or, ready between frames, from
+   * the next one), a share a frame, and switches to it at the start of the frame after it is
+   * complete, so the renderer can make its views while the running scene still shows. Its components load, start and
    * update only once it replaces the running scene, as without it. Off by default
    * (headless runs switch in the frame the scene is ready); the browser game turns it on.
    */
