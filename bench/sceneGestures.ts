@@ -9,8 +9,16 @@ import type { SceneGesture } from "../src/engine/render/benchGestures";
 const cakeTop = (fx: number, fy: number) => ({ at: "sticker", fx, fy });
 const onCake = (dx: number, dy: number) => ({ at: "Canvas/cake", dx, dy });
 
-/** Painting cream across the cake's top, as the decorating scenes of the DIY line are played most. */
-const DIY_DECORATE: SceneGesture = { kind: "drag", from: cakeTop(-0.6, 0), to: cakeTop(0.6, 0) };
+/**
+ * Painting cream across the cake's top, as the decorating scenes of the DIY line are played most:
+ * a cream is chosen first (the creams' strip opened, its first cream after "no" touched).
+ */
+const DIY_DECORATE: SceneGesture = {
+  kind: "drag",
+  from: cakeTop(-0.6, 0),
+  to: cakeTop(0.6, 0),
+  first: ["Canvas/menu/cake", "Canvas/board/view/content/#1"],
+};
 
 export const SCENE_GESTURES: Readonly<Record<string, SceneGesture>> = {
   loadingMS: { kind: "circle" },

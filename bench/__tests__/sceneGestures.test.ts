@@ -1,12 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Mask } from "../../src/engine/components/Mask";
 import { director } from "../../src/engine/Director";
+import type { Node } from "../../src/engine/Node";
 import {
   GESTURE_FRAMES,
   gestureReady,
   type PlannedTouch,
   planGesture,
   type SceneGesture,
+  spotPath,
   spotPoint,
+  spotSettled,
 } from "../../src/engine/render/benchGestures";
 import { bootScene, resetShell } from "../../src/shell/__tests__/fixture";
 import { SCENE_LIST } from "../../src/shell/sceneList";
@@ -76,6 +80,42 @@ describe("the bench's gestures, laid out frame by frame", () => {
   });
 });
 
+/** The taps a gesture makes first, as the bench makes them: each once its node stands still on the screen, then a moment. */
+async function playFirst(h: Harness, g: SceneGesture): Promise<void> {
+  for (const spot of g.first ?? []) {
+    await h.stepUntil(() => spotSettled(director, spot), 5);
+    const p = spotPoint(director, spot);
+    expect(p, spotPath(spot)).not.toBeNull();
+    await h.tap(p!);
+    await h.step(1.5);
+  }
+}
+
+/** Circles painted or cut into every clip of the scene so far. */
+function circlesIn(root: Node): number {
+  let n = 0;
+  const visit = (x: Node): void => {
+    for (const c of x.components) if (c instanceof Mask) n += c.circles.length;
+    for (const k of x.children) visit(k);
+  };
+  visit(root);
+  return n;
+}
+
+/** Plays a gesture's frames through the harness's touches. */
+async function play(h: Harness, g: SceneGesture): Promise<void> {
+  const size = { width: director.visibleWidth, height: director.visibleHeight };
+  const plan = planGesture(g, (s) => spotPoint(director, s), size);
+  expect(plan.missing).toEqual([]);
+  for (const events of plan.frames) {
+    const e = events[0];
+    if (!e) await h.stepFrames(1);
+    else if (e.phase === "start") await h.touchDown(e);
+    else if (e.phase === "move") await h.touchMove(e);
+    else await h.touchUp(e);
+  }
+}
+
 describe("each scene's main gesture in the bench", () => {
   let h: Harness | null = null;
   afterEach(() => {
@@ -93,6 +133,7 @@ describe("each scene's main gesture in the bench", () => {
     h = await bootScene(name);
     await h.step(1);
     const g = SCENE_GESTURES[name]!;
+    await playFirst(h, g);
     // As the bench does: what the gesture touches may come onto the screen later.
     await h.stepUntil(() => gestureReady(director, g), 5);
     const size = { width: director.visibleWidth, height: director.visibleHeight };
@@ -114,4 +155,20 @@ describe("each scene's main gesture in the bench", () => {
     await h.step(0.5);
     expect(h.sceneName).toBe(name);
   });
+
+  // The DIY decorating scenes are played by painting a cream chosen first: without the choice the
+  // finger paints nothing, and the bench would measure a screen that does not change.
+  it.each(["BirthdayDecorateCakeDMC", "WeddingDecorateCakeDMC", "NormalDecorateCakeDMC"])(
+    "%s: the gesture paints cream onto the cake",
+    async (name) => {
+      h = await bootScene(name);
+      await h.step(1);
+      const g = SCENE_GESTURES[name]!;
+      await playFirst(h, g);
+      await h.stepUntil(() => gestureReady(director, g), 5);
+      const before = circlesIn(director.getScene()!);
+      await play(h, g);
+      expect(circlesIn(director.getScene()!)).toBeGreaterThan(before);
+    },
+  );
 });

@@ -4,12 +4,20 @@
  */
 
 import type { Director } from "../Director";
+import type { Node } from "../Node";
 
 /** A place on the scene: a node (its rectangle's centre) by path or name, moved by fractions of its half size or by points. */
 export type Spot = string | { at: string; fx?: number; fy?: number; dx?: number; dy?: number };
 
-/** How a scene is played: what a child's finger does over and over in it. */
-export type SceneGesture =
+/**
+ * How a scene is played: what a child's finger does over and over in it, with the taps that
+ * make the scene ready for it first (`first`: a cream chosen before painting), each given a
+ * moment to take effect. Those taps are not measured.
+ */
+export type SceneGesture = PlayedGesture & { first?: Spot[] };
+
+/** What a child's finger does over and over in a scene. */
+export type PlayedGesture =
   /** Picks something up and carries it over to its target, then holds it there. */
   | { kind: "drag"; from: Spot; to: Spot }
   /** Picks a tool up, brings it over `over` and goes round and round. */
@@ -50,11 +58,25 @@ export function spotPath(spot: Spot): string {
   return typeof spot === "string" ? spot : spot.at;
 }
 
+/**
+ * The node a spot's path names below `root`: a path of names ("#2" is the third child, for
+ * nodes made at run time that share a name), or a single name looked for anywhere.
+ */
+export function spotNode(root: Node | null, path: string): Node | null {
+  if (!root) return null;
+  if (!path.includes("/")) return root.findByName(path);
+  if (!path.includes("#")) return root.getChildByPath(path);
+  let n: Node | null = root;
+  for (const part of path.split("/")) {
+    if (!n) return null;
+    n = part.startsWith("#") ? (n.children[Number(part.slice(1))] ?? null) : n.getChildByName(part);
+  }
+  return n;
+}
+
 /** Where a spot is on the running scene now, in world points; null when its node is not there. */
 export function spotPoint(director: Director, spot: Spot): Pt | null {
-  const root = director.getScene();
-  const path = spotPath(spot);
-  const node = root ? (path.includes("/") ? root.getChildByPath(path) : root.findByName(path)) : null;
+  const node = spotNode(director.getScene(), spotPath(spot));
   if (!node) return null;
   const r = node.localRect;
   const o: Exclude<Spot, string> = typeof spot === "string" ? { at: spot } : spot;
@@ -66,7 +88,7 @@ export function spotPoint(director: Director, spot: Spot): Pt | null {
 }
 
 /** The places a gesture touches. */
-export function gestureSpots(g: SceneGesture): Spot[] {
+export function gestureSpots(g: PlayedGesture): Spot[] {
   switch (g.kind) {
     case "drag":
       return [g.from, g.to];
@@ -90,13 +112,23 @@ export function gestureSpots(g: SceneGesture): Spot[] {
  * Whether every place the gesture touches is there and on the screen now (tools and
  * menus of many scenes come in from off the screen after the scene starts).
  */
-export function gestureReady(director: Director, g: SceneGesture): boolean {
-  return gestureSpots(g).every((spot) => {
-    const p = spotPoint(director, spot);
-    return (
-      p !== null && p.x >= 0 && p.y >= 0 && p.x <= director.visibleWidth && p.y <= director.visibleHeight
-    );
-  });
+export function gestureReady(director: Director, g: PlayedGesture): boolean {
+  return gestureSpots(g).every((spot) => spotShown(director, spot));
+}
+
+/** Whether a spot's node is on the screen and standing still: neither it nor what holds it runs an action. */
+export function spotSettled(director: Director, spot: Spot): boolean {
+  if (!spotShown(director, spot)) return false;
+  for (let n = spotNode(director.getScene(), spotPath(spot)); n; n = n.parent) {
+    if (n.getNumberOfRunningActions() > 0) return false;
+  }
+  return true;
+}
+
+/** Whether a spot's node is there and its middle on the screen now. */
+export function spotShown(director: Director, spot: Spot): boolean {
+  const p = spotPoint(director, spot);
+  return p !== null && p.x >= 0 && p.y >= 0 && p.x <= director.visibleWidth && p.y <= director.visibleHeight;
 }
 
 const lerp = (a: Pt, b: Pt, t: number): Pt => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
@@ -107,7 +139,7 @@ const lerp = (a: Pt, b: Pt, t: number): Pt => ({ x: a.x + (b.x - a.x) * t, y: a.
  * the screen, and is named in `missing`.
  */
 export function planGesture(
-  g: SceneGesture,
+  g: PlayedGesture,
   place: (spot: Spot) => Pt | null,
   screen: { width: number; height: number },
   frames = GESTURE_FRAMES,

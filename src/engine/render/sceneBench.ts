@@ -3,7 +3,14 @@ import type { Action } from "../actions/Action";
 import { actionManager } from "../actions/ActionManager";
 import type { Director } from "../Director";
 import { Node } from "../Node";
-import { gestureReady, planGesture, type SceneGesture, spotPoint } from "./benchGestures";
+import {
+  gestureReady,
+  planGesture,
+  type SceneGesture,
+  spotPath,
+  spotPoint,
+  spotSettled,
+} from "./benchGestures";
 import { type GpuWork, noGpuWork, watchGpuWork } from "./gpuWork";
 import type { SceneRenderer } from "./SceneRenderer";
 import { NodeView } from "./ViewTree";
@@ -381,6 +388,8 @@ const OPENING_MAX_S = 6;
 const GESTURE_TOUCH = 9001;
 /** The longest the bench waits for a gesture's nodes to come onto the screen. */
 const GESTURE_WAIT_MS = 5000;
+/** How long a tap before the gesture is given to take effect (a strip to glide in, a picture to come). */
+const FIRST_SETTLE_MS = 1500;
 
 /** Switches to `name` and measures its first frame, its steady frames and plain PixiJS drawing the same. */
 export async function measureScene(
@@ -497,18 +506,42 @@ export async function measureScene(
     });
     // The scene's own main gesture (a finger going round the middle where it has none), once
     // what it touches has come onto the screen.
-    const g = gesture ?? { kind: "circle" };
-    const waitUntil = performance.now() + GESTURE_WAIT_MS;
-    before = await nextFrame();
-    while (!gestureReady(director, g) && performance.now() < waitUntil) {
-      const now = await nextFrame();
-      frame(Math.min(1 / 15, (now - before) / 1000));
-      before = now;
+    const g: SceneGesture = gesture ?? { kind: "circle" };
+    /** Frames as the game runs them until `done` or `ms` passed. */
+    const runFor = async (ms: number, done: () => boolean, each?: (i: number) => void): Promise<void> => {
+      const until = performance.now() + ms;
+      let last = await nextFrame();
+      for (let i = 0; !done() && performance.now() < until; i++) {
+        const now = await nextFrame();
+        each?.(i);
+        frame(Math.min(1 / 15, (now - last) / 1000));
+        last = now;
+      }
+    };
+    // The taps that make the scene ready for its gesture, each once its node stands still on the screen.
+    const firstMissing: string[] = [];
+    for (const spot of g.first ?? []) {
+      await runFor(GESTURE_WAIT_MS, () => spotSettled(director, spot));
+      const p = spotSettled(director, spot) ? spotPoint(director, spot) : null;
+      if (!p) {
+        firstMissing.push(spotPath(spot));
+        continue;
+      }
+      await runFor(
+        FIRST_SETTLE_MS,
+        () => false,
+        (i) => {
+          if (i === 0) d.touch(GESTURE_TOUCH, "start", p.x, p.y);
+          if (i === 1) d.touch(GESTURE_TOUCH, "end", p.x, p.y);
+        },
+      );
     }
+    await runFor(GESTURE_WAIT_MS, () => gestureReady(director, g));
     const plan = planGesture(g, (spot) => spotPoint(director, spot), {
       width: director.visibleWidth,
       height: director.visibleHeight,
     });
+    plan.missing.unshift(...firstMissing);
     const drawnBefore = r.framesDrawn;
     let down: [number, number] | null = null;
     const played = await sideBySide(r, plan.frames.length, 8000, (i, dt) => {
