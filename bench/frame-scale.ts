@@ -16,9 +16,10 @@ const ROUNDS = 5;
 /**
  * Every size is measured this many times, the sizes taking turns, and keeps its lowest
  * figures: a busy spell of the machine then slows one turn of every size rather than
- * all the turns of the one size it fell on.
+ * all the turns of the one size it fell on. The largest tree works from the cache shared
+ * by all cores, which other programs empty, so it needs a few turns to meet a quiet one.
  */
-const TURNS = 3;
+const TURNS = 5;
 const WARM_UP = 120;
 const FANOUT = 10;
 /** Frames over which the heap's growth is measured (no garbage collection should fall inside). */

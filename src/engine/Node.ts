@@ -76,8 +76,8 @@ export class Node extends EventTarget {
   // it shares the object's first cache lines.
   private _destroyed = false;
   // The block holding the node's numbers and where its own begin (see `nodeNumbers`): x, y,
-  // scale x and y, angle, opacity, width, height, anchor x and y, what changed (10) and
-  // whether it is active in the hierarchy (11), from `_at` on. The
+  // scale x and y, angle, opacity, what changed, whether it is active in the hierarchy,
+  // width, height, anchor x and y, from `_at` on. The
   // accessors use literal offsets: an imported constant is looked up on every call in the
   // tests' module runner. A destroyed node holds a copy of its own instead.
   private _n: Float64Array;
@@ -112,23 +112,23 @@ export class Node extends EventTarget {
     this._slot = slot;
     this._n = nodeBlockOf(slot);
     this._at = nodeBaseOf(slot);
-    this._n[this._at + 10] = Dirty.All;
+    this._n[this._at + 6] = Dirty.All;
     slotsOfDropped.register(this, slot, this);
   }
 
   /** What changed since the renderer last looked (see `Dirty`). */
   get renderDirty(): number {
-    return this._n[this._at + 10]!;
+    return this._n[this._at + 6]!;
   }
   set renderDirty(bits: number) {
-    this._n[this._at + 10] = bits;
+    this._n[this._at + 6] = bits;
   }
 
   private get _activeInHierarchy(): boolean {
-    return this._n[this._at + 11] === 1;
+    return this._n[this._at + 7] === 1;
   }
   private set _activeInHierarchy(v: boolean) {
-    this._n[this._at + 11] = v ? 1 : 0;
+    this._n[this._at + 7] = v ? 1 : 0;
   }
 
   /**
@@ -615,21 +615,21 @@ export class Node extends EventTarget {
   }
 
   get width(): number {
-    return this._n[this._at + 6]!;
+    return this._n[this._at + 8]!;
   }
   set width(v: number) {
     const n = this._n;
-    const i = this._at + 6;
+    const i = this._at + 8;
     if (v === n[i]) return;
     n[i] = v;
     this.markDirty(Dirty.Size);
   }
   get height(): number {
-    return this._n[this._at + 7]!;
+    return this._n[this._at + 9]!;
   }
   set height(v: number) {
     const n = this._n;
-    const i = this._at + 7;
+    const i = this._at + 9;
     if (v === n[i]) return;
     n[i] = v;
     this.markDirty(Dirty.Size);
@@ -647,21 +647,21 @@ export class Node extends EventTarget {
   }
 
   get anchorX(): number {
-    return this._n[this._at + 8]!;
+    return this._n[this._at + 10]!;
   }
   set anchorX(v: number) {
     const n = this._n;
-    const i = this._at + 8;
+    const i = this._at + 10;
     if (v === n[i]) return;
     n[i] = v;
     this.markDirty(Dirty.Size);
   }
   get anchorY(): number {
-    return this._n[this._at + 9]!;
+    return this._n[this._at + 11]!;
   }
   set anchorY(v: number) {
     const n = this._n;
-    const i = this._at + 9;
+    const i = this._at + 11;
     if (v === n[i]) return;
     n[i] = v;
     this.markDirty(Dirty.Size);

@@ -19,14 +19,15 @@ export const N_SCALE_X = 2;
 export const N_SCALE_Y = 3;
 export const N_ANGLE = 4;
 export const N_OPACITY = 5;
-export const N_WIDTH = 6;
-export const N_HEIGHT = 7;
-export const N_ANCHOR_X = 8;
-export const N_ANCHOR_Y = 9;
 /** What changed since the renderer last looked (`renderDirty`, bits of `Dirty`). */
-export const N_DIRTY = 10;
+export const N_DIRTY = 6;
 /** 1 while the node is active in the hierarchy, else 0. */
-export const N_ACTIVE = 11;
+export const N_ACTIVE = 7;
+// What a running action reads and writes comes first, on the slot's first cache line.
+export const N_WIDTH = 8;
+export const N_HEIGHT = 9;
+export const N_ANCHOR_X = 10;
+export const N_ANCHOR_Y = 11;
 /** How many of a slot's numbers are in use (the rest of the stride keeps slots on whole cache lines). */
 export const NODE_NUMBERS = 12;
 

@@ -181,7 +181,7 @@ export class ActionManager {
     if (t.done) entries[e + KIND] = DEAD;
     else if (fast === null) entries[e + KIND] = NO_FAST;
     else {
-      entries[e + KIND] = fast.change.kind;
+      entries[e + KIND] = fast.kind;
       entries[e + RUN_BLOCK] = runBlockIndexOf(fast.slot);
       entries[e + RUN_AT] = fast.elapsedAt;
     }
@@ -290,11 +290,12 @@ export class ActionManager {
 
   /** The tick of entry `k` that goes through its run's objects (`kind` > 0: its interval run ends in it). */
   private tickRun(k: number, kind: number): void {
+    // Its node's runs are reached only when it ends: a run whose entry is not dead is not done,
+    // and its node has not left the walk.
     const t = this.entryRuns[k]!;
-    const runs = this.entryOwners[k]!;
-    const node = runs.node;
-    if (!runs.live || t.done) return;
+    const node = t.node;
     if (!node.isValid) {
+      const runs = this.entryOwners[k]!;
       for (let r = runs.first; r; r = r.nextRun) this.end(r);
       this.leave(runs);
       return;
@@ -310,15 +311,16 @@ export class ActionManager {
       t.done = true;
       reportError(`an action of ${node.name}`, err);
     }
+    // Nothing more when the walk was cleared meanwhile (a reset from inside the run).
+    if (this.entryRuns[k] !== t) return;
     if (t.done) {
       this.end(t);
       // A node whose runs all ended leaves at once: a run it gets later in this walk starts a new turn.
+      const runs = this.entryOwners[k]!;
       let going = false;
       for (let r = runs.first; r && !going; r = r.nextRun) going = !r.done;
       if (!going && runs.live) this.leave(runs);
-    }
-    // Unless the walk was laid out again meanwhile (a reset from inside the run).
-    else if (this.entryRuns[k] === t) this.place(k, t);
+    } else this.place(k, t);
   }
 
   clear(): void {

@@ -1,6 +1,6 @@
 import type { Node } from "../Node";
 import { Action, FRAME_TIME, lapse, TIME_EPS, Ticker } from "./Action";
-import { applyChange, NOT_COMMON } from "./changeKinds";
+import { applyChange, NOT_COMMON, restartChange } from "./changeKinds";
 import {
   baseOf,
   blockOf,
@@ -16,6 +16,7 @@ import {
 const EPS = TIME_EPS;
 const FRAME = FRAME_TIME;
 const apply = applyChange;
+const again = restartChange;
 
 /** Returns `seconds`, or throws for a negative or non-numeric duration. */
 export function checkDuration(seconds: number): number {
@@ -126,6 +127,8 @@ export class IntervalTicker extends Ticker {
   changeAt: number;
   /** This run's place in `runNumbers`; `NO_SLOT` once given back. */
   slot: number;
+  /** Its change's kind (`changeKinds`), kept here so that a loop's next start reaches no other object. */
+  readonly kind: number;
 
   constructor(
     node: Node,
@@ -141,6 +144,7 @@ export class IntervalTicker extends Ticker {
     this.progressAt = base + RUN_PROGRESS;
     this.changeAt = base + RUN_CHANGE;
     this.numbers[base + 1] = seconds;
+    this.kind = change.kind;
   }
 
   /** Progress of the run, 0..1, as the change applies it now. */
@@ -156,7 +160,24 @@ export class IntervalTicker extends Ticker {
   restart(): void {
     this.done = false;
     this.numbers[this.elapsedAt] = 0;
-    this.begin();
+    // A common change starts over from the numbers; a run whose numbers went back (a reset
+    // from inside it) has only scratch numbers, so it asks its change as on its first start.
+    if (this.kind !== NOT_COMMON && this.slot !== NO_SLOT) {
+      const node = this.node;
+      again(this.kind, this.numbers, this.changeAt, node.numbers, node.numbersAt);
+    } else this.begin();
+  }
+
+  /** Applies the progress now in the numbers: a common change straight from them, any other through `update`. */
+  private applyProgress(): void {
+    const kind = this.kind;
+    if (kind === NOT_COMMON) {
+      this.change.update(this);
+      return;
+    }
+    const node = this.node;
+    const bits = apply(kind, this.numbers, this.changeAt, this.progressAt, node.numbers, node.numbersAt);
+    if (bits !== 0) node.markDirty(bits);
   }
 
   override hot(): IntervalTicker | null {
@@ -186,7 +207,7 @@ export class IntervalTicker extends Ticker {
     if (elapsed >= seconds - EPS) return false;
     numbers[at] = elapsed;
     numbers[at + 2] = elapsed <= 0 ? 0 : elapsed / seconds;
-    this.change.update(this);
+    this.applyProgress();
     return true;
   }
 
@@ -199,11 +220,11 @@ export class IntervalTicker extends Ticker {
     if (elapsed >= seconds - EPS) {
       this.done = true;
       numbers[at + 2] = 1;
-      this.change.update(this);
+      this.applyProgress();
       lapse[0] = elapsed - seconds;
       return;
     }
     numbers[at + 2] = elapsed <= 0 ? 0 : elapsed / seconds;
-    this.change.update(this);
+    this.applyProgress();
   }
 }

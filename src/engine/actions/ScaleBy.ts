@@ -1,4 +1,4 @@
-import { SCALE } from "./changeKinds";
+import { SCALE_BY } from "./changeKinds";
 import { Change, IntervalAction, type IntervalTicker } from "./IntervalAction";
 
 /** Multiplies the node's scale by the given factors (2 doubles it). */
@@ -17,7 +17,7 @@ export class ScaleBy extends IntervalAction {
 }
 
 class ScaleByChange extends Change {
-  override readonly kind = SCALE;
+  override readonly kind = SCALE_BY;
 
   constructor(private readonly action: ScaleBy) {
     super();
@@ -33,5 +33,7 @@ class ScaleByChange extends Change {
     n[c + 1] = y0;
     n[c + 2] = x0 * this.action.fx;
     n[c + 3] = y0 * this.action.fy;
+    n[c + 6] = this.action.fx;
+    n[c + 7] = this.action.fy;
   }
 }

@@ -25,6 +25,8 @@ export class Sequence extends Action {
 
 class SequenceTicker extends CompositeTicker {
   private next = 0;
+  /** How many children there are, kept here so that a frame a child ends in reaches one object less. */
+  private readonly count: number;
   private current: Ticker | null = null;
   /** The children's tickers, each made when its turn first comes. */
   private readonly tickers: (Ticker | null)[];
@@ -34,6 +36,7 @@ class SequenceTicker extends CompositeTicker {
     private readonly actions: readonly Action[],
   ) {
     super(node);
+    this.count = actions.length;
     this.tickers = actions.map(() => null);
     // Only the first child starts now; each later one captures its start when its turn comes.
     if (actions.length > 0) this.current = this.startChild(this.next++);
@@ -54,7 +57,7 @@ class SequenceTicker extends CompositeTicker {
   restart(): void {
     this.done = false;
     this.next = 0;
-    this.current = this.actions.length > 0 ? this.startChild(this.next++) : null;
+    this.current = this.count > 0 ? this.startChild(this.next++) : null;
   }
 
   override hot(): IntervalTicker | null {
@@ -65,7 +68,7 @@ class SequenceTicker extends CompositeTicker {
     // `lapse[0]` carries what each child leaves over to the next.
     for (;;) {
       if (!this.current) {
-        if (this.next >= this.actions.length) {
+        if (this.next >= this.count) {
           this.done = true;
           return;
         }

@@ -1,4 +1,4 @@
-import { INCREMENT_WRITTEN, INCREMENTS_SIZE, stepIncrement } from "./Increments";
+import { INCREMENT_WRITTEN, INCREMENTS_SIZE, resetIncrements, stepIncrement } from "./Increments";
 
 /**
  * The common changes of interval actions, applied from numbers alone: a run's numbers
@@ -20,6 +20,8 @@ export const SCALE = 5;
 export const FADE_TO = 6;
 /** A wait: nothing of the node changes. */
 export const DELAY = 7;
+/** Scale by a factor: its ends are worked out from the start and the factors (`c + 6`, `c + 7`) each time. */
+export const SCALE_BY = 8;
 
 // `Dirty.Transform` and `Dirty.Opacity` (not imported: the node module imports the actions).
 const TRANSFORM = 1;
@@ -33,6 +35,7 @@ const ALPHA = 5;
 
 // Bound once as this module's own, so that a frame does not look it up.
 const step = stepIncrement;
+const startIncrements = resetIncrements;
 const WRITTEN = INCREMENT_WRITTEN;
 const INC = INCREMENTS_SIZE;
 
@@ -116,6 +119,7 @@ export function applyChange(
     case ROTATE_BY:
       return rotateBy(rn, c, pAt, nn, nb);
     case SCALE:
+    case SCALE_BY:
       return lerpTwo(rn, c, pAt, nn, nb + SCALE_X) ? TRANSFORM : 0;
     case FADE_TO: {
       const o = Math.max(0, Math.min(255, lerpOne(rn, c, pAt)));
@@ -125,5 +129,41 @@ export function applyChange(
     }
     default:
       return 0;
+  }
+}
+
+/**
+ * Starts change `kind` (not `NOT_COMMON`) over from the node's numbers now, as its `begin`
+ * does: what it goes to or by is still in the run's numbers from the first start (nothing
+ * writes over it), so neither the change nor its action is reached again.
+ */
+export function restartChange(kind: number, rn: Float64Array, c: number, nn: Float64Array, nb: number): void {
+  switch (kind) {
+    case MOVE_TO:
+    case SCALE:
+      rn[c] = nn[nb + (kind === MOVE_TO ? X : SCALE_X)]!;
+      rn[c + 1] = nn[nb + (kind === MOVE_TO ? X : SCALE_X) + 1]!;
+      return;
+    case SCALE_BY:
+      rn[c] = nn[nb + SCALE_X]!;
+      rn[c + 1] = nn[nb + SCALE_X + 1]!;
+      rn[c + 2] = rn[c]! * rn[c + 6]!;
+      rn[c + 3] = rn[c + 1]! * rn[c + 7]!;
+      return;
+    case MOVE_BY:
+      startIncrements(rn, c, nn[nb + X]!);
+      startIncrements(rn, c + INC, nn[nb + X + 1]!);
+      return;
+    case ROTATE_TO:
+      rn[c] = nn[nb + ANGLE]!;
+      return;
+    case ROTATE_BY:
+      startIncrements(rn, c, nn[nb + ANGLE]!);
+      return;
+    case FADE_TO:
+      rn[c] = nn[nb + ALPHA]!;
+      return;
+    default:
+      return;
   }
 }

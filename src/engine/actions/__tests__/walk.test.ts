@@ -8,12 +8,15 @@ import {
   fadeTo,
   moveBy,
   moveTo,
+  repeat,
   repeatForever,
   rotateBy,
+  rotateTo,
+  scaleBy,
   scaleTo,
   sequence,
 } from "../index";
-import { liveNode } from "./fixture";
+import { FrameClock, liveNode } from "./fixture";
 
 beforeEach(() => director.reset());
 
@@ -149,5 +152,38 @@ describe("a running action's marks of change", () => {
     still.renderDirty = 0;
     frames(3);
     expect(still.renderDirty).toBe(0);
+  });
+});
+
+describe("a loop's next start", () => {
+  // Each loop starts over from the run's numbers; a fresh action starts from the action itself.
+  // Between loops the node is nudged, so every start captures a new place, turn, scale and opacity.
+  const KINDS: [string, () => Action][] = [
+    ["move to", () => moveTo(0.3, 40, -25)],
+    ["move by", () => moveBy(0.3, 12, 7)],
+    ["turn to", () => rotateTo(0.25, 80)],
+    ["turn by", () => rotateBy(0.25, -35)],
+    ["scale to", () => scaleTo(0.2, 1.5, 0.75)],
+    ["scale by", () => scaleBy(0.2, 1.25, 0.5)],
+    ["fade to", () => fadeTo(0.35, 40)],
+    ["wait", () => delayTime(0.15)],
+  ];
+  const nudge = (n: Node): void => {
+    n.setPosition(n.x + 3, n.y - 1);
+    n.angle += 5;
+    n.setScale(n.scaleX * 1.1, n.scaleY + 0.2);
+    n.opacity = 200 - n.opacity / 4;
+  };
+
+  it.each(KINDS)("of %s lands where a fresh start of the same action does", (_name, make) => {
+    const looped = liveNode("looped");
+    const fresh = liveNode("fresh");
+    looped.runAction(repeat(sequence(make(), callFunc(nudge)), 4));
+    fresh.runAction(sequence(...Array.from({ length: 4 }, () => [make(), callFunc(nudge)]).flat()));
+    const state = (n: Node): number[] => [n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity];
+    const rows: [number[], number[]][] = [];
+    new FrameClock([1 / 60, 1 / 20, 1 / 33, 0.12]).runFor(2, () => rows.push([state(looped), state(fresh)]));
+    for (const [a, b] of rows) expect(a).toEqual(b);
+    expect(looped.getNumberOfRunningActions()).toBe(0);
   });
 });
