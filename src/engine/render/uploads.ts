@@ -2,13 +2,14 @@
 export const UPLOADS_PER_FRAME = 4;
 
 /**
- * Pixels handed to the graphics card per frame at most: about two thirds of a phone screen
- * at three device pixels a point (1170 x 2532), a few milliseconds of a frame. A picture
- * larger than that (a tablet's full background at twice its size is 5.6 million) goes in
- * bands of rows over as many frames where the queue can hand over part of one, else alone
- * in its frame, so nothing waits for ever.
+ * Pixels handed to the graphics card per frame at most: about one phone screen's worth at
+ * three device pixels a point (1170 x 2532). A picture larger than that (a tablet's full
+ * background at twice its size is 5.6 to 7 million) goes in bands of rows over as many
+ * frames where the queue can hand over part of one, else alone in its frame, so nothing
+ * waits for ever. (A smaller share shortens the loading frames further but lengthens the
+ * wait for the next scene by as many frames.)
  */
-export const UPLOAD_PIXELS_PER_FRAME = 2_000_000;
+export const UPLOAD_PIXELS_PER_FRAME = 3_000_000;
 
 /** What one frame of uploads may hand over. */
 export interface UploadBudget {
