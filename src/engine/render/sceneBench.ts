@@ -388,8 +388,8 @@ const OPENING_MAX_S = 6;
 const GESTURE_TOUCH = 9001;
 /** The longest the bench waits for a gesture's nodes to come onto the screen. */
 const GESTURE_WAIT_MS = 5000;
-/** How long a tap before the gesture is given to take effect (a strip to glide in, a picture to come). */
-const FIRST_SETTLE_MS = 1500;
+/** Game seconds a tap before the gesture is given to take effect (a strip to glide in, a picture to come). */
+const FIRST_SETTLE_S = 1.5;
 
 /** Switches to `name` and measures its first frame, its steady frames and plain PixiJS drawing the same. */
 export async function measureScene(
@@ -507,14 +507,22 @@ export async function measureScene(
     // The scene's own main gesture (a finger going round the middle where it has none), once
     // what it touches has come onto the screen.
     const g: SceneGesture = gesture ?? { kind: "circle" };
-    /** Frames as the game runs them until `done` or `ms` passed. */
-    const runFor = async (ms: number, done: () => boolean, each?: (i: number) => void): Promise<void> => {
+    /** Frames as the game runs them until `done`, or `ms` passed, or `seconds` of game time. */
+    const runFor = async (
+      ms: number,
+      done: () => boolean,
+      each?: (i: number) => void,
+      seconds = Number.POSITIVE_INFINITY,
+    ): Promise<void> => {
       const until = performance.now() + ms;
       let last = await nextFrame();
-      for (let i = 0; !done() && performance.now() < until; i++) {
+      let played = 0;
+      for (let i = 0; !done() && played < seconds && performance.now() < until; i++) {
         const now = await nextFrame();
         each?.(i);
-        frame(Math.min(1 / 15, (now - last) / 1000));
+        const dt = Math.min(1 / 15, (now - last) / 1000);
+        frame(dt);
+        played += dt;
         last = now;
       }
     };
@@ -527,13 +535,15 @@ export async function measureScene(
         firstMissing.push(spotPath(spot));
         continue;
       }
+      // Game time, however slowly the frames come (a strip glides in for a second of it).
       await runFor(
-        FIRST_SETTLE_MS,
+        GESTURE_WAIT_MS,
         () => false,
         (i) => {
           if (i === 0) d.touch(GESTURE_TOUCH, "start", p.x, p.y);
           if (i === 1) d.touch(GESTURE_TOUCH, "end", p.x, p.y);
         },
+        FIRST_SETTLE_S,
       );
     }
     await runFor(GESTURE_WAIT_MS, () => gestureReady(director, g));
