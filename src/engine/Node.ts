@@ -53,6 +53,12 @@ export interface ClipArea {
 let nodeIds = 0;
 
 /**
+ * Nodes whose `renderDirty` went from nothing to something since the renderer last took them,
+ * in that order (a node at most once until the renderer clears its bits again).
+ */
+export const changedNodes: Node[] = [];
+
+/**
  * The children and components of a node that has none: most nodes are leaves and many
  * have no component, so each gets its own list only when the first one is added. Frozen,
  * so that a write that forgot to make the node's own list fails loudly instead of giving
@@ -882,6 +888,8 @@ export class Node extends EventTarget {
    * must happen when a node is marked has to hang on a bit it did not have.
    */
   markDirty(bits: number): void {
+    // Listed once when it first changes since the renderer last looked: the renderer visits only these.
+    if (bits !== 0 && this.renderDirty === 0) changedNodes.push(this);
     this.renderDirty |= bits;
   }
 }

@@ -3,7 +3,7 @@ import { Label } from "../components/Label";
 import { Mask } from "../components/Mask";
 import { ParticleSystem } from "../components/ParticleSystem";
 import { Sprite, SpriteType } from "../components/Sprite";
-import { Dirty, type Node } from "../Node";
+import { changedNodes, Dirty, type Node } from "../Node";
 import { type Content, LabelContent, ParticleContent, SpriteContent } from "./contents";
 import { MaskView } from "./MaskView";
 
@@ -48,6 +48,8 @@ export class NodeView {
   constructor(
     readonly node: Node,
     alone = true,
+    /** The tree the view belongs to (null: made outside one). */
+    readonly tree: ViewTree | null = null,
   ) {
     this.lookUp();
     // A first guess at the form, so that a picture node makes no container it would drop at once.
@@ -118,6 +120,14 @@ const SIZE: number = Dirty.Size;
 const COMPONENTS: number = Dirty.Components;
 /** Changes that can change what a node draws itself, or whether its picture may stand alone. */
 const CONTENTS: number = Dirty.Content | Dirty.Size | Dirty.Color | Dirty.Components;
+/** Changes a node's view takes on its own display object, its children's views as they are. */
+const QUICK: number = Dirty.Transform | Dirty.Opacity | Dirty.Active;
+
+/** Where a changed node stands, for `ViewTree.placeOf`. */
+const OUTSIDE = 0;
+const SHOWN = 1;
+/** Shown, with a clip drawn from a texture of its own above it. */
+const CLIPPED = 2;
 
 /** Puts `next` where `old` is among its parent's children, if it has a parent. */
 function replaceInParent(old: Container, next: Container): void {
@@ -173,6 +183,21 @@ export class ViewTree {
   /** The clips (cached masks) around the node being brought up to date, innermost last. */
   private readonly clips: MaskView[] = [];
   private depth = 0;
+  /** Inside `sync`: clips are brought up to date once, after every change is in. */
+  private syncing = false;
+  /**
+   * Nodes with views of this tree that another tree took off the list of changed nodes
+   * (each tree takes the whole list): this one looks at them at its next sync.
+   */
+  private readonly handed: Node[] = [];
+  /** Views holding a clip drawn from a texture of its own. */
+  private readonly clipViews = new Set<NodeView>();
+  /** `refreshClips`'s order: the clips in the scene, deepest first, and their depths. */
+  private readonly clipOrder: NodeView[] = [];
+  private readonly clipDepths: number[] = [];
+  /** `placeOf`'s answer for the last parent asked about, within one pass over the changed nodes. */
+  private placeParent: Node | null = null;
+  private parentPlace = OUTSIDE;
 
   private alonePictures = true;
 
@@ -234,23 +259,21 @@ export class ViewTree {
     return n;
   }
 
-  /** Brings the views up to date with the scene (null: no scene). */
+  /**
+   * Brings the views up to date with the scene (null: no scene). A new scene is walked whole;
+   * after that only the nodes marked changed are looked at: one that only moved, turned,
+   * scaled, faded or was shown or hidden has its own display object set, anything else has
+   * its view and those below it brought up to date as a new scene's are.
+   */
   sync(scene: Node | null): void {
-    if (scene !== this.scene) {
-      this.changedSinceTaken = true;
-      // Off the screen now; destroyed now or over the next frames.
-      if (this.sceneView) {
-        this.releaseLater(this.sceneView.node);
-        if (!this.releaseReplacedLater) this.releaseLeft();
-      }
-      this.sceneView = null;
-      this.scene = scene;
-      if (scene) {
-        this.sceneView = this.syncNode(scene);
-        this.layer.addChild(this.sceneView.root);
-      }
-    } else if (scene) {
-      this.syncNode(scene);
+    this.syncing = true;
+    try {
+      const switched = this.syncScene(scene);
+      this.syncChanged(this.handed);
+      this.syncChanged(changedNodes);
+      if (!switched) this.refreshClips();
+    } finally {
+      this.syncing = false;
     }
     if (this.orphans.size === 0) return;
     for (const v of this.orphans) {
@@ -262,6 +285,128 @@ export class ViewTree {
         this.orphans.delete(v);
       }
     }
+  }
+
+  /**
+   * A scene other than the last one synced is walked whole (the views of the last one go), and
+   * its clips brought up to date where its views were made, before they go on the screen (a
+   * scene built ahead has them baked for that place already). Answers whether it was.
+   */
+  private syncScene(scene: Node | null): boolean {
+    if (scene === this.scene) return false;
+    this.changedSinceTaken = true;
+    // Off the screen now; destroyed now or over the next frames.
+    if (this.sceneView) {
+      this.releaseLater(this.sceneView.node);
+      if (!this.releaseReplacedLater) this.releaseLeft();
+    }
+    this.sceneView = null;
+    this.scene = scene;
+    if (scene) {
+      this.sceneView = this.syncNode(scene);
+      this.refreshClips();
+      this.layer.addChild(this.sceneView.root);
+    }
+    return true;
+  }
+
+  /**
+   * Brings up to date the views of the nodes listed in `list` that stand in the scene, and
+   * takes them off it; those listed while this runs (a label resizing its node) wait for the
+   * next sync. A node with no view yet, or outside the scene (taken out, a tree built ahead),
+   * keeps its marks: the walk that reaches it when it gets a view or comes back sees them.
+   * This runs every frame for every changed node, so it allocates nothing.
+   */
+  private syncChanged(list: Node[]): void {
+    const count = list.length;
+    if (count === 0) return;
+    this.placeParent = null;
+    for (let i = 0; i < count; i++) {
+      const node = list[i]!;
+      const d = node.renderDirty;
+      // Brought up to date since it was listed (a walk from an ancestor, a capture).
+      if (d === 0) continue;
+      const v = node.view;
+      if (!(v instanceof NodeView) || v.node !== node) continue;
+      if (v.tree !== this) {
+        v.tree?.handed.push(node);
+        continue;
+      }
+      // A destroyed node's view goes with its parent's next layout, or with the orphans.
+      if (!node.isValid || v.root.destroyed) continue;
+      const place = this.placeOf(node);
+      if (place === OUTSIDE) continue;
+      if (place === SHOWN && (d & ~QUICK) === 0 && v.particles === null) {
+        node.renderDirty = 0;
+        this.changedSinceTaken = true;
+        this.place(v, d, 0);
+      } else {
+        this.syncNode(node);
+      }
+    }
+    if (list.length === count) list.length = 0;
+    else {
+      list.copyWithin(0, count);
+      list.length -= count;
+    }
+  }
+
+  /**
+   * Whether a node stands in the scene (its ancestors lead to it) and whether a clip drawn from
+   * a texture of its own is above it. Changed nodes come in runs of siblings, so the answer
+   * for the last parent is kept for the pass.
+   */
+  private placeOf(node: Node): number {
+    const parent = node.parent;
+    if (parent === null) return node === this.scene ? SHOWN : OUTSIDE;
+    if (parent === this.placeParent) return this.parentPlace;
+    let place = SHOWN;
+    let top = parent;
+    for (let p: Node | null = parent; p !== null; p = p.parent) {
+      top = p;
+      if (place === SHOWN) {
+        const pv = p.view;
+        if (pv instanceof NodeView && pv.mask?.cached) place = CLIPPED;
+      }
+    }
+    if (top !== this.scene) place = OUTSIDE;
+    this.placeParent = parent;
+    this.parentPlace = place;
+    return place;
+  }
+
+  /**
+   * Brings the clips in the scene up to date, each once, inner ones before those around them
+   * (a clip follows its node on the screen even when nothing inside it changed).
+   */
+  private refreshClips(): void {
+    if (this.clipViews.size === 0) return;
+    const order = this.clipOrder;
+    const depths = this.clipDepths;
+    order.length = 0;
+    depths.length = 0;
+    for (const v of this.clipViews) {
+      let depth = 0;
+      let top = v.node;
+      for (let p = v.node.parent; p !== null; p = p.parent) {
+        top = p;
+        depth += 1;
+      }
+      if (top !== this.scene || !v.mask?.cached) continue;
+      // Kept deepest first as they come (a scene has a few clips).
+      let at = order.length;
+      order.push(v);
+      depths.push(depth);
+      while (at > 0 && depths[at - 1]! < depth) {
+        order[at] = order[at - 1]!;
+        depths[at] = depths[at - 1]!;
+        at -= 1;
+      }
+      order[at] = v;
+      depths[at] = depth;
+    }
+    for (const v of order) if (v.mask?.refresh(this.pixelsPerPoint)) this.changedSinceTaken = true;
+    order.length = 0;
   }
 
   /**
@@ -342,40 +487,7 @@ export class ViewTree {
         d |= TRANSFORM | OPACITY | ACTIVE;
         layout = true;
       }
-      const root = v.root;
-      if (v.box !== root) {
-        if ((d & (TRANSFORM | SIZE)) !== 0) {
-          if (
-            (d & SIZE) !== 0 ||
-            contents !== 0 ||
-            node.angle !== v.turn ||
-            node.scaleX !== v.sx ||
-            node.scaleY !== v.sy
-          ) {
-            v.sprite!.placeAlone(node);
-            v.turn = node.angle;
-            v.sx = node.scaleX;
-            v.sy = node.scaleY;
-          } else {
-            // Moved only, as most moving pictures are: the rest of its transform stands.
-            root.position.set(node.x, -node.y);
-          }
-        } else if (contents !== 0) {
-          // Placed again with its new look: what it was turned and scaled for is known no more.
-          v.turn = Number.NaN;
-        }
-      } else if (d & TRANSFORM) {
-        // As `viewTransform`, without making an object for it.
-        root.position.set(node.x, -node.y);
-        root.rotation = (node.angle * Math.PI) / 180;
-        root.scale.set(node.scaleX, node.scaleY);
-      }
-      if (d & OPACITY) {
-        root.alpha = node.opacity / 255;
-        // PixiJS draws a see-through object in full all the same: a faded-out node costs nothing instead.
-        root.renderable = node.opacity > 0;
-      }
-      if (d & ACTIVE) root.visible = node.active;
+      this.place(v, d, contents);
     }
     if (layout) this.layout(v);
     const clips = this.clips;
@@ -393,9 +505,52 @@ export class ViewTree {
     for (let i = 0; i < children.length; i++) this.syncTree(children[i]!);
     if (clip) {
       clips.pop();
-      if (clip.refresh(this.pixelsPerPoint)) this.changedSinceTaken = true;
+      // A sync brings every clip up to date at its end (`refreshClips`).
+      if (!this.syncing && clip.refresh(this.pixelsPerPoint)) this.changedSinceTaken = true;
     }
     return v;
+  }
+
+  /**
+   * Sets the node's transform, opacity and visibility on its view's own display object, as the
+   * marks `d` ask (`contents`: what `updateContents` answered, 0 when it did not run).
+   */
+  private place(v: NodeView, d: number, contents: number): void {
+    const node = v.node;
+    const root = v.root;
+    if (v.box !== root) {
+      if ((d & (TRANSFORM | SIZE)) !== 0) {
+        if (
+          (d & SIZE) !== 0 ||
+          contents !== 0 ||
+          node.angle !== v.turn ||
+          node.scaleX !== v.sx ||
+          node.scaleY !== v.sy
+        ) {
+          v.sprite!.placeAlone(node);
+          v.turn = node.angle;
+          v.sx = node.scaleX;
+          v.sy = node.scaleY;
+        } else {
+          // Moved only, as most moving pictures are: the rest of its transform stands.
+          root.position.set(node.x, -node.y);
+        }
+      } else if (contents !== 0) {
+        // Placed again with its new look: what it was turned and scaled for is known no more.
+        v.turn = Number.NaN;
+      }
+    } else if (d & TRANSFORM) {
+      // As `viewTransform`, without making an object for it.
+      root.position.set(node.x, -node.y);
+      root.rotation = (node.angle * Math.PI) / 180;
+      root.scale.set(node.scaleX, node.scaleY);
+    }
+    if (d & OPACITY) {
+      root.alpha = node.opacity / 255;
+      // PixiJS draws a see-through object in full all the same: a faded-out node costs nothing instead.
+      root.renderable = node.opacity > 0;
+    }
+    if (d & ACTIVE) root.visible = node.active;
   }
 
   /**
@@ -419,7 +574,7 @@ export class ViewTree {
   private ensure(node: Node): NodeView {
     const existing = node.view;
     if (existing instanceof NodeView && existing.node === node && !existing.root.destroyed) return existing;
-    const v = new NodeView(node, this.alonePictures);
+    const v = new NodeView(node, this.alonePictures, this);
     node.view = v;
     node.renderDirty = Dirty.All;
     this.liveViews += 1;
@@ -485,6 +640,7 @@ export class ViewTree {
       }
       if (!v.mask) {
         v.mask = new MaskView(mask);
+        if (v.mask.cached) this.clipViews.add(v);
         out |= LIST_CHANGED;
       }
       if (redraw) v.mask.update(node, mask);
@@ -500,6 +656,7 @@ export class ViewTree {
     const m = v.mask;
     if (!m) return;
     v.mask = null;
+    this.clipViews.delete(v);
     // The children's views are re-placed by the layout that follows, so they must not die with the mask.
     m.holder.removeChildren();
     m.destroy();
