@@ -54,9 +54,11 @@ let nodeIds = 0;
 
 /**
  * Nodes whose `renderDirty` went from nothing to something since the renderer last took them,
- * in that order (a node at most once until the renderer clears its bits again).
+ * in that order (a node at most once until the renderer clears its bits again): the first
+ * `count` of `list`. The renderer takes them by setting `count` back, so the list keeps its
+ * room from frame to frame instead of growing again (the places taken hold null).
  */
-export const changedNodes: Node[] = [];
+export const changedNodes: { list: (Node | null)[]; count: number } = { list: [], count: 0 };
 
 /**
  * The children and components of a node that has none: most nodes are leaves and many
@@ -889,7 +891,7 @@ export class Node extends EventTarget {
    */
   markDirty(bits: number): void {
     // Listed once when it first changes since the renderer last looked: the renderer visits only these.
-    if (bits !== 0 && this.renderDirty === 0) changedNodes.push(this);
+    if (bits !== 0 && this.renderDirty === 0) changedNodes.list[changedNodes.count++] = this;
     this.renderDirty |= bits;
   }
 }

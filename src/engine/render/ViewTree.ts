@@ -269,8 +269,8 @@ export class ViewTree {
     this.syncing = true;
     try {
       const switched = this.syncScene(scene);
-      this.syncChanged(this.handed);
-      this.syncChanged(changedNodes);
+      this.syncHanded();
+      this.syncChanged();
       if (!switched) this.refreshClips();
     } finally {
       this.syncing = false;
@@ -311,43 +311,62 @@ export class ViewTree {
   }
 
   /**
-   * Brings up to date the views of the nodes listed in `list` that stand in the scene, and
-   * takes them off it; those listed while this runs (a label resizing its node) wait for the
-   * next sync. A node with no view yet, or outside the scene (taken out, a tree built ahead),
-   * keeps its marks: the walk that reaches it when it gets a view or comes back sees them.
+   * Brings up to date the views of the nodes marked changed (`changedNodes`) that stand in the
+   * scene, and takes them off the list; those listed while this runs (a label resizing its node)
+   * wait for the next sync. A node with no view yet, or outside the scene (taken out, a tree built
+   * ahead), keeps its marks: the walk that reaches it when it gets a view or comes back sees them.
    * This runs every frame for every changed node, so it allocates nothing.
    */
-  private syncChanged(list: Node[]): void {
-    const count = list.length;
+  private syncChanged(): void {
+    const changed = changedNodes;
+    const count = changed.count;
     if (count === 0) return;
+    const list = changed.list;
     this.placeParent = null;
     for (let i = 0; i < count; i++) {
       const node = list[i]!;
-      const d = node.renderDirty;
-      // Brought up to date since it was listed (a walk from an ancestor, a capture).
-      if (d === 0) continue;
-      const v = node.view;
-      if (!(v instanceof NodeView) || v.node !== node) continue;
-      if (v.tree !== this) {
-        v.tree?.handed.push(node);
-        continue;
-      }
-      // A destroyed node's view goes with its parent's next layout, or with the orphans.
-      if (!node.isValid || v.root.destroyed) continue;
-      const place = this.placeOf(node);
-      if (place === OUTSIDE) continue;
-      if (place === SHOWN && (d & ~QUICK) === 0 && v.particles === null) {
-        node.renderDirty = 0;
-        this.changedSinceTaken = true;
-        this.place(v, d, 0);
-      } else {
-        this.syncNode(node);
-      }
+      list[i] = null;
+      this.syncListed(node);
     }
-    if (list.length === count) list.length = 0;
-    else {
-      list.copyWithin(0, count);
-      list.length -= count;
+    // Those listed meanwhile move to the front.
+    const more = changed.count - count;
+    for (let i = 0; i < more; i++) {
+      list[i] = list[count + i]!;
+      list[count + i] = null;
+    }
+    changed.count = more;
+  }
+
+  /** The nodes another tree handed over (see `handed`). */
+  private syncHanded(): void {
+    const handed = this.handed;
+    if (handed.length === 0) return;
+    this.placeParent = null;
+    for (let i = 0; i < handed.length; i++) this.syncListed(handed[i]!);
+    handed.length = 0;
+  }
+
+  /** One node taken off a list of changed nodes. */
+  private syncListed(node: Node): void {
+    const d = node.renderDirty;
+    // Brought up to date since it was listed (a walk from an ancestor, a capture).
+    if (d === 0) return;
+    const v = node.view;
+    if (!(v instanceof NodeView) || v.node !== node) return;
+    if (v.tree !== this) {
+      v.tree?.handed.push(node);
+      return;
+    }
+    // A destroyed node's view goes with its parent's next layout, or with the orphans.
+    if (!node.isValid || v.root.destroyed) return;
+    const place = this.placeOf(node);
+    if (place === OUTSIDE) return;
+    if (place === SHOWN && (d & ~QUICK) === 0 && v.particles === null) {
+      node.renderDirty = 0;
+      this.changedSinceTaken = true;
+      this.place(v, d, 0);
+    } else {
+      this.syncNode(node);
     }
   }
 
