@@ -107,6 +107,11 @@ async function play(h: Harness, g: SceneGesture): Promise<void> {
   const size = { width: director.visibleWidth, height: director.visibleHeight };
   const plan = planGesture(g, (s) => spotPoint(director, s), size);
   expect(plan.missing).toEqual([]);
+  await playPlan(h, plan);
+}
+
+/** Plays a planned gesture's frames, a frame at a time. */
+async function playPlan(h: Harness, plan: ReturnType<typeof planGesture>): Promise<void> {
   for (const events of plan.frames) {
     const e = events[0];
     if (!e) await h.stepFrames(1);
@@ -145,13 +150,7 @@ describe("each scene's main gesture in the bench", () => {
       expect(e.y).toBeGreaterThanOrEqual(0);
       expect(e.y).toBeLessThanOrEqual(size.height);
     }
-    for (const events of plan.frames) {
-      const e = events[0];
-      if (!e) await h.stepFrames(1);
-      else if (e.phase === "start") await h.touchDown(e);
-      else if (e.phase === "move") await h.touchMove(e);
-      else await h.touchUp(e);
-    }
+    await playPlan(h, plan);
     await h.step(0.5);
     expect(h.sceneName).toBe(name);
   });
